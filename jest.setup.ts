@@ -1,0 +1,7 @@
+// Every platform module is replaced by its in-memory fake; tests drive the fakes.
+jest.mock('@/platform/keyValueStore', () => require('@/platform/keyValueStore/fake'));
+jest.mock('@/platform/credentialStore', () => require('@/platform/credentialStore/fake'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/notice', () => require('@/platform/notice/fake'));

@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ErrorComponent } from './fetch/ErrorComponent';
+
+export default function App() {
+  return (
+    <View style={styles.root}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Tenvara
+      </Text>
+      <ErrorComponent />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 28 },
+});

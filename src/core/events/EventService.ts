@@ -1,0 +1,56 @@
+// The app-wide publish/subscribe bus. Any text is a valid event name: push
+// messages and assistant actions are raised under names that come from outside.
+
+export type EventCallback = (payload: any) => unknown;
+
+interface Registration {
+  id: number;
+  callback: EventCallback;
+}
+
+export class EventService {
+  private static instance: EventService | undefined;
+
+  /** Event name to its listeners, in order of registration. */
+  readonly eventListeners: Record<string, Registration[]> = {};
+  private nextId = 1;
+
+  static getInstance(): EventService {
+    if (!EventService.instance) EventService.instance = new EventService();
+    return EventService.instance;
+  }
+
+  /** Registers a new listener and returns the function that removes exactly this one. */
+  onEvent(name: string, callback: EventCallback): () => void {
+    const id = this.nextId++;
+    const list = (this.eventListeners[name] ??= []);
+    list.push({ id, callback });
+    return () => {
+      const current = this.eventListeners[name];
+      const index = current.findIndex((r) => r.id === id);
+      if (index >= 0) current.splice(index, 1);
+    };
+  }
+
+  /**
+   * Calls every listener of `name` in order and returns their results. The set
+   * of listeners is fixed when the call begins; a listener that throws ends the
+   * dispatch and the failure passes to the caller.
+   */
+  triggerEvent(name: string, payload?: unknown): unknown[] {
+    const list = this.eventListeners[name];
+    if (!list) return [];
+    const snapshot = list.slice();
+    const results: unknown[] = [];
+    for (const registration of snapshot) results.push(registration.callback(payload));
+    return results;
+  }
+
+  /** Tests only: forget every listener, keeping the one instance. */
+  static resetForTests(): void {
+    const bus = EventService.getInstance();
+    for (const name of Object.keys(bus.eventListeners)) delete bus.eventListeners[name];
+  }
+}
+
+export const getEventService = (): EventService => EventService.getInstance();

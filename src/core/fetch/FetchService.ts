@@ -1,0 +1,151 @@
+import { AppConstants } from '../settings/AppConstants';
+import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
+import { describeFailure, log, withoutQuery } from '../util/log';
+import { errorService } from './ErrorService';
+
+export interface RequestOptions {
+  method?: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+/** A body that did not parse as JSON; the status rules were not applied. */
+export class BadBodyError extends Error {
+  constructor(readonly status: number) {
+    super(`answer with status ${status} is not JSON`);
+    this.name = 'BadBodyError';
+  }
+}
+
+/** Marks a rejection with the parsed body so the failure log can name the status alone. */
+const statusOfRejection = new WeakMap<object, number>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An identifier for a REST path, encoded so it cannot change the path or query. */
+export function pathId(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+function queryValue(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return value.map((item) => queryValue(item)).join(',');
+  return String(value);
+}
+
+/** The query text of a record: defined fields in order, URI-component encoded. */
+export function objectToPath(query?: Record<string, unknown> | null): string {
+  if (query === undefined || query === null) return '';
+  return Object.entries(query)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`)
+    .join('&');
+}
+
+/** The app's one client of the backend. */
+export class FetchService {
+  inited = false;
+  bearer: string | undefined;
+  readonly userStoreService: UserStoreService = getUserStoreService();
+
+  fetchApi<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.fetch<T>(AppConstants.apiUrl + path, options);
+  }
+
+  fetchAi<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
+    return this.fetch<T>(AppConstants.aiUrl + path, options, false, false);
+  }
+
+  loadTranslation<T = any>(url: string): Promise<T> {
+    return this.fetch<T>(url, {});
+  }
+
+  async fetch<T = any>(
+    url: string,
+    options: RequestOptions = {},
+    withStatus = false,
+    withAuth = true,
+  ): Promise<T> {
+    if (!this.inited) {
+      this.bearer = (await this.userStoreService.getToken()) || undefined;
+      this.inited = true;
+    }
+    try {
+      const response = await globalThis.fetch(url, {
+        ...options,
+        headers: this.getHeaders(options.headers, withAuth),
+        mode: 'cors',
+      });
+      if (withStatus) {
+        await this.getWithStatus(response, response);
+        return response as unknown as T;
+      }
+      return (await this.getDataWithStatus(response)) as T;
+    } catch (failure) {
+      const status = isRecord(failure) ? statusOfRejection.get(failure) : undefined;
+      log.warn(
+        'Request failed:',
+        withoutQuery(url),
+        status !== undefined ? `status ${status}` : describeFailure(failure),
+      );
+      throw failure;
+    }
+  }
+
+  getHeaders(headers: Record<string, string> | undefined, withAuth: boolean): Record<string, string> {
+    const result: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers ?? {})) {
+      if (name.toLowerCase() !== 'content-type') result[name] = value;
+    }
+    if (withAuth && this.bearer) result.Authorization = `bearer ${this.bearer}`;
+    result['Content-Type'] = 'application/json';
+    return result;
+  }
+
+  async getDataWithStatus(response: Response): Promise<unknown> {
+    const text = await response.text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new BadBodyError(response.status);
+    }
+    return this.getWithStatus(response, body);
+  }
+
+  async getWithStatus(response: Response, body: unknown): Promise<unknown> {
+    if (isRecord(body) && 'errors' in body) errorService.addError(body.errors);
+    if (response.status === 401) {
+      log.info('Unauthorised: signing out on this device');
+      void this.clearAuthorization();
+    }
+    if (response.status >= 400 && response.status <= 600) {
+      if (typeof body === 'object' && body !== null) statusOfRejection.set(body, response.status);
+      throw body;
+    }
+    return body;
+  }
+
+  setAuthorization(token: string): void {
+    this.userStoreService.setToken(token);
+    this.bearer = token;
+  }
+
+  clearAuthorization(): Promise<void> {
+    this.userStoreService.setToken(undefined);
+    this.bearer = undefined;
+    return this.userStoreService.setUser(undefined);
+  }
+
+  async getAuthorization(): Promise<string | undefined> {
+    if (!this.inited) {
+      this.bearer = (await this.userStoreService.getToken()) || undefined;
+      this.inited = true;
+    }
+    return this.bearer;
+  }
+}
+
+export const fetchService = new FetchService();

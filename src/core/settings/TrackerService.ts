@@ -1,0 +1,55 @@
+import { analytics } from '@/platform/analytics';
+import { log } from '../util/log';
+import { AppConstants } from './AppConstants';
+
+export type TrackerParams = Record<string, unknown>;
+
+/** Usage events and user properties; nothing is delivered while tracking is off. */
+export class TrackerService {
+  defaultValues: TrackerParams = {};
+
+  constructor() {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    if (!AppConstants.tracking) return;
+    try {
+      await analytics.setCollectionEnabled(true);
+    } catch (error) {
+      log.warn('Could not switch analytics collection on', error);
+    }
+  }
+
+  triggerEvent(type: string, parameters: TrackerParams = {}): void {
+    const params = { ...this.defaultValues, ...parameters };
+    log.info('Tracking event', type, params);
+    if (!AppConstants.tracking) return;
+    analytics.logEvent(type, params).then(
+      () => log.info('Tracked', type),
+      (error) => log.warn('Could not track', type, error),
+    );
+  }
+
+  setUserProperties(properties: Record<string, string | null>): void {
+    log.info('User properties', properties);
+    if (!AppConstants.tracking) return;
+    analytics.setUserProperties(properties).catch((error) => {
+      log.warn('Could not set user properties', error);
+    });
+  }
+
+  setDefaultValue(name: string, value: unknown): void {
+    this.defaultValues[name] = value;
+  }
+
+  removeDefaultValue(name: string): void {
+    delete this.defaultValues[name];
+  }
+
+  clearDefaultValues(): void {
+    this.defaultValues = {};
+  }
+}
+
+export const trackerService = new TrackerService();

@@ -1,0 +1,18 @@
+// Deployment settings, read at build time from EXPO_PUBLIC_* variables. The
+// defaults point at the local test backend so a plain build runs here.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const Env = {
+  /** The backend's base address, scheme and host without a trailing "/". */
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+  /** The crash reporter's address (key, host and project id); empty means no reporting. */
+  crashReportingDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, ''),
+  /** The one guest account every guest shares. */
+  guestEmail: setting(process.env.EXPO_PUBLIC_GUEST_EMAIL, 'guest@tenvara.app'),
+  guestPassword: setting(process.env.EXPO_PUBLIC_GUEST_PASSWORD, 'tenvara-guest-2024'),
+  /** The maker's support address, named in the legal and deletion texts. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tenvara.app'),
+};

@@ -1,0 +1,40 @@
+import { keyValueStore } from '@/platform/keyValueStore';
+import { SerialQueue } from '../util/SerialQueue';
+
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
+/** Whether a stored text has the shape of JSON and is read back decoded. */
+export function looksLikeJson(text: string): boolean {
+  return /^[{[]/.test(text) && /[}\]]$/.test(text) && !LINE_BREAK.test(text);
+}
+
+/**
+ * The app's one door to the persistent key-value store. Texts are written as
+ * they are, anything else as JSON. Operations run in the order they were issued.
+ */
+export class StoreService {
+  private readonly queue = new SerialQueue();
+
+  put(key: string, value: unknown): Promise<void> {
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    return this.queue.run(() => keyValueStore.setItem(key, text));
+  }
+
+  get<T = unknown>(key: string): Promise<T | string | undefined> {
+    return this.queue.run(async () => {
+      const text = await keyValueStore.getItem(key);
+      if (text === null || text === undefined) return undefined;
+      return looksLikeJson(text) ? (JSON.parse(text) as T) : text;
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(() => keyValueStore.removeItem(key));
+  }
+
+  clearData(): Promise<void> {
+    return this.queue.run(() => keyValueStore.clear());
+  }
+}
+
+export const storeService = new StoreService();
