@@ -108,7 +108,10 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
     const file = normalize(join(staticRoot, decodeURIComponent(path)));
     if (!file.startsWith(staticRoot)) return undefined;
     if (existsSync(file) && statSync(file).isFile()) {
-      return { raw: readFileSync(file), contentType: MIME[extname(file)] ?? 'application/octet-stream' };
+      return {
+        raw: readFileSync(file),
+        contentType: MIME[extname(file)] ?? 'application/octet-stream',
+      };
     }
     // The app routes on the client: any other page address gets the app itself.
     if (!extname(path)) {
@@ -206,6 +209,10 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
       const file = method === 'GET' ? serveStatic(path) : undefined;
       if (file) {
         send(res, file);
+        return;
+      }
+      if (path === '/favicon.ico') {
+        send(res, { status: 204 });
         return;
       }
       log('UNKNOWN PATH', method, path);

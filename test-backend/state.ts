@@ -30,8 +30,13 @@ export class BackendState {
   restoreTokens = new Map<string, number>();
   deletions: { accountId: number; message: unknown }[] = [];
   /** Every request the backend saw, for tests that check what was sent. */
-  requests: { method: string; path: string; query: string; authorization?: string; body: string }[] =
-    [];
+  requests: {
+    method: string;
+    path: string;
+    query: string;
+    authorization?: string;
+    body: string;
+  }[] = [];
   private nextId = 1;
   private readonly resetHooks: (() => void)[] = [];
 

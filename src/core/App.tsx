@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { exposeForTests } from './devtools/exposeForTests';
 import { ErrorComponent } from './fetch/ErrorComponent';
+
+exposeForTests();
 
 export default function App() {
   return (

@@ -40,13 +40,18 @@ export function registerAuth(ctx: BackendContext): void {
         email,
         password: String(data.password),
         is_guest: provider === 'guest',
+        // A guest tries the app straight away: no consent step, onboarding next.
+        is_terms_accepted: provider === 'guest',
       });
       return answer(account);
     }
     if (SOCIAL_PROVIDERS.includes(provider)) {
       const match = SOCIAL_CODE.exec(String(data.code ?? ''));
       if (!match || match[1] !== provider)
-        return fieldErrors({ code: 'Could not retrieve data from Provider, please try later' }, 400);
+        return fieldErrors(
+          { code: 'Could not retrieve data from Provider, please try later' },
+          400,
+        );
       const email = `${match[2]}@${provider}.example`;
       const account =
         state.findByEmail(email) ??
@@ -69,7 +74,8 @@ export function registerAuth(ctx: BackendContext): void {
     if (Object.keys(errors).length) return fieldErrors(errors);
     const account = state.findByEmail(String(data.email));
     if (!account) return fieldErrors({ email: 'User does not exist!' }, 400);
-    if (account.password !== data.password) return fieldErrors({ password: 'Wrong password!' }, 400);
+    if (account.password !== data.password)
+      return fieldErrors({ password: 'Wrong password!' }, 400);
     return answer(account);
   });
 

@@ -70,9 +70,11 @@ describe('EventService', () => {
 
   it('lists the twenty app events with their raised names', () => {
     expect(Object.keys(AppEvent)).toHaveLength(20);
-    expect([AppEvent.AiActionHighlight, AppEvent.AiActionRedirect, AppEvent.AiActionVoiceAnswer]).toEqual(
-      ['highlight', 'redirect', 'voice_answer'],
-    );
+    expect([
+      AppEvent.AiActionHighlight,
+      AppEvent.AiActionRedirect,
+      AppEvent.AiActionVoiceAnswer,
+    ]).toEqual(['highlight', 'redirect', 'voice_answer']);
     expect(AppEvent.FirebaseProposeJourney).toBe('ProposeJourney');
   });
 });

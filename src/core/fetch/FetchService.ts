@@ -94,7 +94,10 @@ export class FetchService {
     }
   }
 
-  getHeaders(headers: Record<string, string> | undefined, withAuth: boolean): Record<string, string> {
+  getHeaders(
+    headers: Record<string, string> | undefined,
+    withAuth: boolean,
+  ): Record<string, string> {
     const result: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers ?? {})) {
       if (name.toLowerCase() !== 'content-type') result[name] = value;

@@ -72,7 +72,9 @@ export class UserStoreService {
   }
 
   setLanguagePrefix(prefix?: string | null): void {
-    const write = prefix ? storeService.put(LANGUAGE_KEY, prefix) : storeService.remove(LANGUAGE_KEY);
+    const write = prefix
+      ? storeService.put(LANGUAGE_KEY, prefix)
+      : storeService.remove(LANGUAGE_KEY);
     write.catch((error) => log.warn('Could not store the language', error));
   }
 
@@ -82,7 +84,9 @@ export class UserStoreService {
   }
 
   setFeedback(): void {
-    storeService.put(FEEDBACK_KEY, true).catch((error) => log.warn('Could not store feedback', error));
+    storeService
+      .put(FEEDBACK_KEY, true)
+      .catch((error) => log.warn('Could not store feedback', error));
   }
 
   async hasFeedback(): Promise<string | undefined> {

@@ -1,7 +1,6 @@
 // Diagnostics go to the console in free text. Never pass a token, a password,
 // or a request or answer body here; addresses go through `withoutQuery` first.
 
-/* eslint-disable no-console */
 export const log = {
   info: (...parts: unknown[]) => console.log(...parts),
   warn: (...parts: unknown[]) => console.warn(...parts),

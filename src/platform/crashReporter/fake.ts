@@ -1,6 +1,10 @@
 import type { CrashReporter, CrashReporterOptions } from './types';
 
-const state = { options: null as CrashReporterOptions | null, wrapped: 0, reports: [] as unknown[] };
+const state = {
+  options: null as CrashReporterOptions | null,
+  wrapped: 0,
+  reports: [] as unknown[],
+};
 
 export const crashReporter: CrashReporter = {
   init: (options) => {

@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface Backend {
+  url: string;
+  reset(): Promise<void>;
+  fault(fault: Record<string, unknown> | Record<string, unknown>[]): Promise<void>;
+  state(): Promise<any>;
+}
+
+function backendAt(url: string): Backend {
+  const call = async (path: string, method: string, body?: unknown) => {
+    const response = await fetch(url + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+    return response.json();
+  };
+  return {
+    url,
+    reset: () => call('/__control/reset', 'POST'),
+    fault: (fault) => call('/__control/faults', 'POST', fault),
+    state: () => call('/__control/state', 'GET'),
+  };
+}
+
+/**
+ * Every road starts on a fresh backend state and a fresh browser context, and
+ * fails on any error the page throws.
+ */
+export const test = base.extend<{ backend: Backend; app: Page }>({
+  backend: async ({}, use) => {
+    const backend = backendAt(process.env.E2E_BASE_URL!);
+    await backend.reset();
+    await use(backend);
+  },
+  baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
+  app: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(page);
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,14 @@
+import { fetchService } from '../fetch/FetchService';
+import { getUserStoreService } from '../store/UserStoreService';
+
+/**
+ * Only in a web build made for the browser tests (EXPO_PUBLIC_E2E=1): hands
+ * the browser tests the app's REST client and user store.
+ */
+export function exposeForTests(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  (window as unknown as { __tenvara: unknown }).__tenvara = {
+    fetchService,
+    userStore: getUserStoreService(),
+  };
+}

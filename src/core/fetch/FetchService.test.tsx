@@ -1,0 +1,162 @@
+import { fakeCredentialStore } from '@/platform/credentialStore/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNotice } from '@/platform/notice/fake';
+import { render } from '@testing-library/react-native';
+import { withTestBackend } from '../../../jest/realFetch';
+import { AppEvent } from '../events/AppEvent';
+import { EventService } from '../events/EventService';
+import { ErrorComponent } from './ErrorComponent';
+import { BadBodyError, FetchService, objectToPath } from './FetchService';
+
+const backend = withTestBackend();
+
+/** A fresh client per test, as on a fresh launch. */
+let client: FetchService;
+beforeEach(() => {
+  client = new FetchService();
+  render(<ErrorComponent />);
+});
+
+const fault = (f: Record<string, unknown>) =>
+  backend().faults.add({ path: '/api/probe', ...f } as never);
+
+const lastRequest = () => backend().state.requests.at(-1)!;
+
+describe('FetchService status rules over real HTTP', () => {
+  it.each([
+    ['200 with a record', { status: 200, body: { a: 1 } }, 'resolves', { a: 1 }],
+    ['200 with null', { status: 200, body: null }, 'resolves', null],
+    ['200 with a list', { status: 200, body: [1, 2] }, 'resolves', [1, 2]],
+    ['399', { status: 399, body: { ok: true } }, 'resolves', { ok: true }],
+    ['400', { status: 400, body: { detail: 'bad' } }, 'rejects', { detail: 'bad' }],
+    ['404', { status: 404, body: { detail: 'gone' } }, 'rejects', { detail: 'gone' }],
+    ['500', { status: 500, body: { detail: 'down' } }, 'rejects', { detail: 'down' }],
+    ['600', { status: 600, body: { detail: 'odd' } }, 'rejects', { detail: 'odd' }],
+    ['601', { status: 601, body: { detail: 'odder' } }, 'resolves', { detail: 'odder' }],
+  ])('%s', async (_name, answer, outcome, expected) => {
+    fault(answer);
+    const request = client.fetchApi('/api/probe');
+    if (outcome === 'resolves') await expect(request).resolves.toEqual(expected);
+    else await expect(request).rejects.toEqual(expected);
+    expect(fakeNotice.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty 204', { status: 204, empty: true }],
+    ['an empty 200', { status: 200, empty: true }],
+    ['a text body', { status: 200, rawBody: 'Internal error' }],
+    ['a 401 that is not JSON', { status: 401, rawBody: '<html>' }],
+  ])('fails %s with a parse failure before any status rule', async (_name, answer) => {
+    fakeCredentialStore.seed({ bearer: 'tok-1' });
+    fault(answer);
+    await expect(client.fetchApi('/api/probe')).rejects.toBeInstanceOf(BadBodyError);
+    // A 401 whose body does not parse leaves the user signed in.
+    expect(client.bearer).toBe('tok-1');
+    expect(fakeCredentialStore.dump()).toEqual({ bearer: 'tok-1' });
+  });
+
+  it('fails a dropped connection and shows nothing', async () => {
+    fault({ drop: true });
+    await expect(client.fetchApi('/api/probe')).rejects.toMatchObject({ name: 'TypeError' });
+    expect(fakeNotice.texts()).toEqual([]);
+  });
+
+  it.each([
+    ['a text on a success', 200, 'Invalid', 'resolves', ['Invalid']],
+    ['the first of a list on a refusal', 422, ['First', 'Second'], 'rejects', ['First']],
+    ['nothing for a field map', 422, { email: 'Email already registered' }, 'rejects', []],
+    ['nothing for an empty list', 400, [], 'rejects', []],
+  ])('shows %s once', async (_name, status, errors, outcome, shown) => {
+    fault({ status, errors });
+    const request = client.fetchApi('/api/probe');
+    if (outcome === 'resolves') await expect(request).resolves.toEqual({ errors });
+    else await expect(request).rejects.toEqual({ errors });
+    expect(fakeNotice.texts()).toEqual(shown);
+  });
+});
+
+describe('FetchService headers and token', () => {
+  it('reads the stored token once and sends it as a lower-case bearer with JSON content type', async () => {
+    fakeCredentialStore.seed({ bearer: 'tok-1' });
+    fault({ status: 200, body: {} });
+    await client.fetchApi('/api/probe', { headers: { 'content-type': 'text/plain', 'X-A': '1' } });
+    expect(client.getHeaders({ 'Content-Type': 'text/plain' }, true)).toEqual({
+      Authorization: 'bearer tok-1',
+      'Content-Type': 'application/json',
+    });
+    expect(lastRequest().authorization).toBe('bearer tok-1');
+  });
+
+  it('sends no Authorization to the assistant', async () => {
+    fakeCredentialStore.seed({ bearer: 'tok-1' });
+    await expect(client.fetchAi('', { method: 'POST', body: '{}' })).resolves.toEqual([]);
+    expect(lastRequest().path).toBe('/ai');
+    expect(lastRequest().authorization).toBeUndefined();
+  });
+
+  it('signs out on a 401 whose body parses, and the next request carries no token', async () => {
+    fakeCredentialStore.seed({ bearer: 'tok-1' });
+    fakeKeyValueStore.seed({ user_info: JSON.stringify({ id: 1 }), user_language: 'es' });
+    const changes: unknown[] = [];
+    EventService.getInstance().onEvent(AppEvent.UserChange, (u) => changes.push(u));
+
+    await expect(client.fetchApi('/api/auth/user')).rejects.toEqual({
+      errors: 'Not authenticated',
+    });
+    await new Promise((r) => setTimeout(r, 10));
+
+    expect(changes).toEqual([undefined]);
+    expect(fakeCredentialStore.dump()).toEqual({});
+    expect(fakeKeyValueStore.dump()).toEqual({ user_language: 'es' });
+    await expect(client.fetchApi('/api/auth/user')).rejects.toBeDefined();
+    expect(lastRequest().authorization).toBeUndefined();
+  });
+
+  it('uses a token handed over by a sign-in at once and stores it', async () => {
+    client.setAuthorization('fresh');
+    fault({ status: 200, body: {} });
+    await client.fetchApi('/api/probe');
+    expect(lastRequest().authorization).toBe('bearer fresh');
+    expect(fakeCredentialStore.dump()).toEqual({ bearer: 'fresh' });
+    await expect(client.getAuthorization()).resolves.toBe('fresh');
+  });
+
+  it('loads a whole address with the token', async () => {
+    fakeCredentialStore.seed({ bearer: 'tok-2' });
+    const url = `${backend().url}/tenvara-public-prod/translations/texts.json`;
+    await expect(client.loadTranslation(url)).resolves.toBeInstanceOf(Object);
+    expect(lastRequest().authorization).toBe('bearer tok-2');
+  });
+
+  it('logs a failed address without its query and never the body', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    backend().faults.add({ path: '/api/auth/restore', status: 400, errors: { token: 'secret-x' } });
+    await expect(
+      client.fetchApi('/api/auth/restore?token=reset-123', {
+        method: 'POST',
+        body: '{"password":"pw-9"}',
+      }),
+    ).rejects.toBeDefined();
+    const logged = warn.mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(logged).toContain('/api/auth/restore');
+    expect(logged).not.toMatch(/reset-123|secret-x|pw-9/);
+  });
+});
+
+describe('objectToPath', () => {
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [{}, ''],
+    [{ with_activities: false, categories: [] }, 'with_activities=false&categories='],
+    [{ name: 'Profiling', is_public: false }, 'name=Profiling&is_public=false'],
+    [{ number_of_days: 7 }, 'number_of_days=7'],
+    [{ a: undefined, b: 1 }, 'b=1'],
+    [{ x: null }, 'x=null'],
+    [{ q: 'a b' }, 'q=a%20b'],
+    [{ ids: [1, 2] }, 'ids=1%2C2'],
+    [{ "m-_.!~*'()": 'ñ&=' }, "m-_.!~*'()=%C3%B1%26%3D"],
+  ])('%j gives %j', (query, text) => {
+    expect(objectToPath(query as never)).toBe(text);
+  });
+});
