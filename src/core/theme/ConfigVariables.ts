@@ -1,0 +1,63 @@
+/** The keys of the remotely configured theme; each member is its key in upper case. */
+export const ConfigVariables = {
+  // Text colours
+  HEADER_FONT_COLOR: 'header_font_color',
+  NORMAL_FONT_COLOR: 'normal_font_color',
+  LINK_COLOR: 'link_color',
+  INPUT_FONT_COLOR: 'input_font_color',
+  BUTTON_TEXT_COLOR: 'button_text_color',
+  SEC_BUTTON_TEXT_COLOR: 'sec_button_text_color',
+  // Surfaces and states
+  BACKGROUND_COLOR: 'background_color',
+  SEC_BACKGROUND_COLOR: 'sec_background_color',
+  SELECTED_COLOR: 'selected_color',
+  BLUR_COLOR: 'blur_color',
+  BUTTON_COLOR: 'button_color',
+  SEC_BUTTON_COLOR: 'sec_button_color',
+  INPUT_BACKGROUND_COLOR: 'input_background_color',
+  INPUT_BORDER_COLOR: 'input_border_color',
+  LOADING_COLOR: 'loading_color',
+  ERROR_COLOR: 'error_color',
+  SOUND_PLAYER_MIN_COLOR: 'sound_player_min_color',
+  SOUND_PLAYER_MAX_COLOR: 'sound_player_max_color',
+  // Palette
+  GREEN_MAIN_COLOR: 'green_main_color',
+  GREEN_LIGHT_MAIN_COLOR: 'green_light_main_color',
+  GREEN_BACKGROUND_COLOR: 'green_background_color',
+  ORANGE_MAIN_COLOR: 'orange_main_color',
+  ORANGE_LIGHT_MAIN_COLOR: 'orange_light_main_color',
+  PINK_MAIN_COLOR: 'pink_main_color',
+  PINK_LIGHT_MAIN_COLOR: 'pink_light_main_color',
+  GREY_MAIN_COLOR: 'grey_main_color',
+  GREY_LIGHT_MAIN_COLOR: 'grey_light_main_color',
+  YELLOW_MAIN_COLOR: 'yellow_main_color',
+  YELLOW_LIGHT_MAIN_COLOR: 'yellow_light_main_color',
+  SUCCESS_GREEN_COLOR: 'success_green_color',
+  WARNING_YELLOW_COLOR: 'warning_yellow_color',
+  ERROR_RED_COLOR: 'error_red_color',
+  // Font sizes
+  HEADER_FONT_SIZE: 'header_font_size',
+  SUBHEADER_FONT_SIZE: 'subheader_font_size',
+  NORMAL_FONT_SIZE: 'normal_font_size',
+  LIGHT_FONT_SIZE: 'light_font_size',
+  H5_FONT_SIZE: 'h5_font_size',
+  H4_FONT_SIZE: 'h4_font_size',
+  H3_FONT_SIZE: 'h3_font_size',
+  H2_FONT_SIZE: 'h2_font_size',
+  H1_FONT_SIZE: 'h1_font_size',
+  // Line heights, letter spacing, radius
+  NORMAL_LINE_HEIGHT: 'normal_line_height',
+  H5_LINE_HEIGHT: 'h5_line_height',
+  H4_LINE_HEIGHT: 'h4_line_height',
+  H3_LINE_HEIGHT: 'h3_line_height',
+  H2_LINE_HEIGHT: 'h2_line_height',
+  H1_LINE_HEIGHT: 'h1_line_height',
+  NORMAL_LETTER_SPACING: 'normal_letter_spacing',
+  MAIN_BORDER_RADIUS: 'main_border_radius',
+  // A switch and two addresses
+  WITH_INTRO: 'with_intro',
+  TRANSLATION_URL: 'translation_url',
+  FEEDBACK_URL: 'feedback_url',
+} as const;
+
+export type ConfigVariable = (typeof ConfigVariables)[keyof typeof ConfigVariables];

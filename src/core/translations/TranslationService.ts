@@ -1,0 +1,163 @@
+import { locale } from '@/platform/locale';
+import { AppEvent } from '../events/AppEvent';
+import { EventService } from '../events/EventService';
+import { fetchService } from '../fetch/FetchService';
+import { AppConstants, type SupportedLanguage } from '../settings/AppConstants';
+import { describeFailure, log } from '../util/log';
+import en from './tables/en.json';
+import es from './tables/es.json';
+import type { TranslationCategory } from './TranslationCategories';
+
+/** An entry is a text in all but a few structured cases (lists and records). */
+export type TranslationEntry = unknown;
+/** Category key to a table from English source text to shown entry. */
+export type TranslationTable = Record<string, Record<string, TranslationEntry>>;
+export type TranslationParams = Record<string, string | number>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A downloaded body counts as a table only as a record of category records. */
+function isTable(value: unknown): value is TranslationTable {
+  return isRecord(value) && Object.values(value).every(isRecord);
+}
+
+/** The built-in table of a language: Spanish for "es", English for anything else. */
+export function loadLocalText(prefix: string): TranslationTable {
+  log.info('load local production text');
+  return (prefix === 'es' ? es : en) as TranslationTable;
+}
+
+/** The current language and its one loaded table; every shown text passes through it. */
+export class TranslationService {
+  private static instance: TranslationService | undefined;
+
+  /** The loaded table, replaced as a whole by every load; empty until the first ends. */
+  texts: TranslationTable = {};
+  readonly defaultLanguage = 'en';
+  private _language: SupportedLanguage;
+
+  constructor() {
+    this._language = this.getDeviceLanguage();
+  }
+
+  static getInstance(): TranslationService {
+    if (!TranslationService.instance) TranslationService.instance = new TranslationService();
+    return TranslationService.instance;
+  }
+
+  /** Tests only: back to the device language with no table loaded, keeping the one instance. */
+  static resetForTests(): void {
+    const service = TranslationService.getInstance();
+    service.texts = {};
+    service._language = service.getDeviceLanguage();
+  }
+
+  get language(): SupportedLanguage {
+    return this._language;
+  }
+
+  /** Loads the current language's table; never rejects. */
+  init(): Promise<void> {
+    return this.loadTranslation();
+  }
+
+  /** Makes the language current at once, then loads its table (again, when already current). */
+  setLanguage(language: SupportedLanguage): Promise<void> {
+    this._language = language;
+    return this.loadTranslation();
+  }
+
+  /** Switches to a supported prefix ("es", "en"); any other prefix does nothing. */
+  setLanguageFromPrefix(prefix: string): void {
+    const languages = this.getSupportedLanguagesMap();
+    if (!Object.prototype.hasOwnProperty.call(languages, prefix)) return;
+    void this.setLanguage(languages[prefix]);
+  }
+
+  loadLocalTranslation(): Promise<void> {
+    this.texts = loadLocalText(this._language.prefix);
+    return Promise.resolve();
+  }
+
+  /**
+   * Downloads the current language's file, falling back to the built-in table
+   * when the download fails or brings something that is not a table, then
+   * raises "TranslationChanges". A download that ends after its language has
+   * stopped being current is dropped: the table and the event belong to the
+   * language shown now, whose own load is still under way.
+   */
+  async loadTranslation(): Promise<void> {
+    if (AppConstants.localTranslation) return this.loadLocalTranslation();
+    const language = this._language;
+    let table: TranslationTable | undefined;
+    try {
+      const body: unknown = await fetchService.loadTranslation(language.url);
+      if (isTable(body)) table = body;
+      else
+        log.warn('Translation file for', language.prefix, 'is not a table; using the built-in one');
+    } catch (failure) {
+      log.warn('Translation download for', language.prefix, 'failed:', describeFailure(failure));
+    }
+    if (language.prefix !== this._language.prefix) {
+      log.info('Translation for', language.prefix, 'arrived after the language changed; dropped');
+      return;
+    }
+    this.texts = table ?? loadLocalText(language.prefix);
+    EventService.getInstance().triggerEvent(AppEvent.TranslationChanges, {});
+  }
+
+  /**
+   * The text of a category in the current language, the source text when
+   * there is none, with the first "{name}" of each parameter filled in. Structured
+   * entries come back as stored.
+   */
+  translate<T = string>(
+    category: TranslationCategory,
+    text: string,
+    params: TranslationParams = {},
+  ): T {
+    const table = this.texts[category];
+    let entry: unknown = isRecord(table) ? table[text] : text;
+    if (entry === undefined || entry === null || entry === '') {
+      log.info(`No Translation for category - ${category} and text - ${text}`);
+      entry = text;
+    }
+    if (typeof entry === 'string') {
+      let result = entry;
+      for (const [name, value] of Object.entries(params)) {
+        // A function replacement puts the value in as it stands, "$" included.
+        result = result.replace(`{${name}}`, () => String(value));
+      }
+      return result as T;
+    }
+    return entry as T;
+  }
+
+  getCategory(category: TranslationCategory): Record<string, TranslationEntry> | undefined {
+    const table = this.texts[category];
+    return isRecord(table) ? table : undefined;
+  }
+
+  /** The supported language of the device's locale, English when it names none. */
+  getDeviceLanguage(): SupportedLanguage {
+    const identifier = locale.getLocaleIdentifier() ?? '';
+    log.info(`Get Device Language: ${identifier}`);
+    const prefix = identifier.slice(0, 2);
+    return (
+      this.getSupportedLanguages().find((language) => language.prefix === prefix) ??
+      this.getSupportedLanguagesMap()[this.defaultLanguage]
+    );
+  }
+
+  getSupportedLanguagesMap(): Record<string, SupportedLanguage> {
+    return AppConstants.supportedLanguages;
+  }
+
+  getSupportedLanguages(): SupportedLanguage[] {
+    return Object.values(AppConstants.supportedLanguages);
+  }
+}
+
+export const translationService = TranslationService.getInstance();

@@ -1,0 +1,5 @@
+import type { Locale } from './types';
+
+export const locale = {
+  getLocaleIdentifier: () => window.navigator.language ?? '',
+} satisfies Locale;
