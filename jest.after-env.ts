@@ -4,13 +4,16 @@ import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNotice } from '@/platform/notice/fake';
+import { fakeAudioPlayer } from '@/platform/audio/fake';
+import { fakeTemporaryFiles } from '@/platform/files/fake';
+import { AudioService } from '@/core/audio/AudioService';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { EventService } from '@/core/events/EventService';
+import { ConfigService } from '@/core/theme/ConfigService';
 
 // Diagnostics are free text for developers; keep test output readable.
 beforeAll(() => {
-import { ConfigService } from '@/core/theme/ConfigService';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -22,8 +25,10 @@ beforeEach(() => {
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
   fakeNotice.reset();
+  fakeAudioPlayer.reset();
+  fakeTemporaryFiles.reset();
+  AudioService.resetForTests();
   EventService.resetForTests();
-});
   // The theme's defaults in force, as after the start-up; the translation
   // service back to the device language (English) with no table loaded.
   fakeRemoteConfig.reset(ConfigService.getInstance().defaults);
@@ -31,3 +36,4 @@ beforeEach(() => {
   // Loaded here, once the console is quiet: the service logs the device language when made.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();
+});

@@ -1,0 +1,12 @@
+import { File, Paths } from 'expo-file-system';
+import type { TemporaryFiles } from './types';
+
+export const temporaryFiles = {
+  // The file's name tells a player its kind; the type is for the browser's Blob.
+  async writeBase64(name, base64, _mimeType) {
+    const file = new File(Paths.cache, name);
+    file.create({ intermediates: true, overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+    return file.uri;
+  },
+} satisfies TemporaryFiles;
