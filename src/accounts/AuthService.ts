@@ -1,0 +1,266 @@
+import { fetchService, objectToPath } from '@/core/fetch/FetchService';
+import { Env } from '@/core/settings/env';
+import { TrackerEventType } from '@/core/settings/TrackerEventType';
+import { trackerService } from '@/core/settings/TrackerService';
+import { storeService } from '@/core/store/StoreService';
+import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from '@/core/store/User';
+import { getUserStoreService, type UserStoreService } from '@/core/store/UserStoreService';
+import { describeFailure, log } from '@/core/util/log';
+import { AuthProvider } from './AuthProvider';
+import {
+  newEmailRegistrationData,
+  type AuthTokenResponse,
+  type LoginForm,
+  type LoginResponse,
+  type RegistrationForm,
+} from './AuthRecords';
+
+/** The consent form of the terms screen. */
+export interface TermForm {
+  is_terms_accepted: boolean;
+  is_news_subscribed: boolean;
+  is_ml_accepted: boolean;
+}
+
+export interface ResetForm {
+  email: string;
+}
+
+export interface RestoreForm {
+  password: string;
+  token: string;
+}
+
+export interface DeleteForm {
+  message: string;
+}
+
+/** Names of the first-run tutorials: the flag is the name followed by "TutorialPassed". */
+export type TutorialName =
+  | 'home'
+  | 'dashboard'
+  | 'emotional'
+  | 'sound'
+  | 'reflection'
+  | 'assessment'
+  | 'finish'
+  | 'soundInfo'
+  | 'profile';
+
+/** The device record posted to the backend; built by the start-up. */
+export type DeviceDataBody = object;
+
+/** A sign-in answer that cannot sign anyone in. */
+export class NoUserInAnswerError extends Error {
+  constructor() {
+    super('the answer holds no user');
+    this.name = 'NoUserInAnswerError';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const json = (body: unknown) => JSON.stringify(body);
+
+/** The one account service: every call under /api/auth/ and the signed-in user. */
+export class AuthService {
+  readonly userStoreService: UserStoreService = getUserStoreService();
+
+  saveUser(record: UserRecord): Promise<void> {
+    return this.userStoreService.setUser(newUser(record));
+  }
+
+  /**
+   * Loads the signed-in user again. Never rejects: gives null on any failure,
+   * and signs out on this device when the backend no longer knows the token.
+   */
+  async refreshUser(): Promise<UserRecord | null> {
+    const tokenBefore = await this.tokenInUse();
+    try {
+      const user = await fetchService.fetchApi('/api/auth/user');
+      if (!isRecord(user)) {
+        log.warn('User refresh gave no user record');
+        return null;
+      }
+      await this.saveUser(user);
+      return user;
+    } catch (failure) {
+      // The REST client drops the token only when the backend answers 401.
+      const signedOut = tokenBefore !== undefined && (await this.tokenInUse()) === undefined;
+      if (signedOut) {
+        log.info('User refresh refused: signing out');
+        this.clearUser().catch((error) =>
+          log.warn('Could not clear the user', describeFailure(error)),
+        );
+      } else {
+        log.warn('User refresh failed', describeFailure(failure));
+      }
+      return null;
+    }
+  }
+
+  async updateOnboardingForUser(): Promise<LoginResponse> {
+    const answer = await fetchService.fetchApi('/api/auth/user', {
+      method: 'PATCH',
+      body: json({ is_onboarded: true }),
+    });
+    return this.setUser(answer);
+  }
+
+  register(form: RegistrationForm): Promise<LoginResponse> {
+    return this.signIn('/api/auth/register', form, TrackerEventType.SignUp);
+  }
+
+  login(form: LoginForm): Promise<LoginResponse> {
+    return this.signIn('/api/auth/login', form, TrackerEventType.Login);
+  }
+
+  /** The guest entry: the one shared guest account. */
+  tryApp(): Promise<LoginResponse> {
+    return this.register({
+      provider: AuthProvider.Guest,
+      data: newEmailRegistrationData('guest', Env.guestEmail, Env.guestPassword),
+    });
+  }
+
+  async acceptTerms(form: TermForm): Promise<LoginResponse> {
+    const answer = await fetchService.fetchApi('/api/auth/terms', {
+      method: 'POST',
+      body: json(form),
+    });
+    return this.setUser(answer);
+  }
+
+  /** Marks the tutorials of an onboarded account passed, then signs it in. */
+  async processLoginResponse(answer: unknown): Promise<LoginResponse> {
+    const response = this.checkAnswer(answer);
+    if (response.user.is_onboarded === true) {
+      await this.updateUserTutorialStatus(newUser(response.user));
+    }
+    return this.setUser(response);
+  }
+
+  /** Hands the answer's token to the REST client and stores its user. */
+  async setUser(answer: unknown): Promise<LoginResponse> {
+    const { token, user } = this.checkAnswer(answer);
+    if (typeof token === 'string' && token !== '') fetchService.setAuthorization(token);
+    await this.saveUser(user);
+    return {
+      name: typeof user.fullname === 'string' ? user.fullname : undefined,
+      firstLogin: user.is_onboarded !== true,
+      user,
+    };
+  }
+
+  /**
+   * Tells the backend the user leaves, then signs out on this device whatever
+   * the backend answered: the user must always be able to sign out.
+   */
+  async logout(): Promise<void> {
+    try {
+      await fetchService.fetchApi('/api/auth/logout', { method: 'POST', body: '' });
+    } catch (failure) {
+      log.warn(
+        'Logout request failed; signing out on this device anyway',
+        describeFailure(failure),
+      );
+    }
+    await this.clearUser();
+  }
+
+  resetPassword(form: ResetForm): Promise<unknown> {
+    return fetchService.fetchApi('/api/auth/reset', { method: 'POST', body: json(form) });
+  }
+
+  async restorePassword(token: string, form: RestoreForm): Promise<LoginResponse> {
+    const answer = await fetchService.fetchApi(`/api/auth/restore?${objectToPath({ token })}`, {
+      method: 'POST',
+      body: json(form),
+    });
+    return this.setUser(answer);
+  }
+
+  updateDeviceData(data: DeviceDataBody): Promise<unknown> {
+    return fetchService.fetchApi('/api/auth/device', { method: 'POST', body: json(data) });
+  }
+
+  /** Signs out on this device: the whole key-value store, usage defaults, token and user. */
+  async clearUser(): Promise<void> {
+    try {
+      await storeService.clearData();
+    } catch (error) {
+      log.warn('Could not wipe the stored data', describeFailure(error));
+    }
+    trackerService.clearDefaultValues();
+    await fetchService.clearAuthorization();
+  }
+
+  async savePreferences(preferences: Record<string, unknown>): Promise<LoginResponse> {
+    const answer = await fetchService.fetchApi('/api/auth/preferences', {
+      method: 'POST',
+      body: json(preferences),
+    });
+    return this.setUser(answer);
+  }
+
+  requestDeletion(form: DeleteForm): Promise<unknown> {
+    return fetchService.fetchApi('/api/auth/deletion', { method: 'POST', body: json(form) });
+  }
+
+  async endTutorial(name?: TutorialName): Promise<void> {
+    const user = await this.userStoreService.getUser();
+    if (!user) return;
+    await this.updateUserTutorialStatus(user, name);
+  }
+
+  /** Marks one tutorial passed, or all seven without a name, and stores the user as it is. */
+  updateUserTutorialStatus(user: User, name?: TutorialName): Promise<void> {
+    if (name) user[`${name}TutorialPassed`] = true;
+    else for (const flag of CARRIED_TUTORIAL_FLAGS) user[flag] = true;
+    return this.userStoreService.setUser(user, true);
+  }
+
+  private async signIn(
+    path: string,
+    form: RegistrationForm | LoginForm,
+    event: string,
+  ): Promise<LoginResponse> {
+    let response: LoginResponse;
+    try {
+      const answer = await fetchService.fetchApi(path, { method: 'POST', body: json(form) });
+      response = await this.processLoginResponse(answer);
+    } catch (failure) {
+      this.track(event, { method: form.provider, errors: 1 });
+      throw failure;
+    }
+    this.track(event, { method: form.provider });
+    return response;
+  }
+
+  /** A usage event that can never fail the operation it reports. */
+  private track(event: string, parameters: Record<string, unknown>): void {
+    try {
+      trackerService.triggerEvent(event, parameters);
+    } catch (error) {
+      log.warn('Could not send usage event', event, describeFailure(error));
+    }
+  }
+
+  private checkAnswer(answer: unknown): AuthTokenResponse {
+    if (!isRecord(answer) || !isRecord(answer.user)) throw new NoUserInAnswerError();
+    return answer as unknown as AuthTokenResponse;
+  }
+
+  private tokenInUse(): Promise<string | undefined> {
+    return fetchService.getAuthorization().catch(() => undefined);
+  }
+}
+
+let instance: AuthService | undefined;
+
+export function getAuthService(): AuthService {
+  if (!instance) instance = new AuthService();
+  return instance;
+}
