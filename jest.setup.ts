@@ -5,6 +5,7 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/notice', () => require('@/platform/notice/fake'));
+jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));

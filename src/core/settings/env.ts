@@ -15,4 +15,24 @@ export const Env = {
   guestPassword: setting(process.env.EXPO_PUBLIC_GUEST_PASSWORD, 'tenvara-guest-2024'),
   /** The maker's support address, named in the legal and deletion texts. */
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tenvara.app'),
+  /** The outside web forms of the feedback screen, each an embedded-form page. */
+  issueReportFormUrl: setting(
+    process.env.EXPO_PUBLIC_ISSUE_FORM_URL,
+    'https://forms.tenvara.app/embed/report-issue?backgroundColor=green',
+  ),
+  featureRequestFormUrl: setting(
+    process.env.EXPO_PUBLIC_FEATURE_FORM_URL,
+    'https://forms.tenvara.app/embed/feature-request?backgroundColor=green',
+  ),
+  feedbackFormUrl: setting(
+    process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL,
+    'https://forms.tenvara.app/embed/feedback?backgroundColor=green',
+  ),
+  /** The one page the privacy policy's provider links open. */
+  providerPrivacyUrl: setting(
+    process.env.EXPO_PUBLIC_PROVIDER_PRIVACY_URL,
+    'https://tenvara.app/privacy/providers',
+  ),
+  /** The app's page in the store, opened for a version update. */
+  storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, 'https://tenvara.app/download'),
 };
