@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { startTestBackend } from '../test-backend/server';
 import { buildWeb } from '../scripts/build-web';
@@ -18,10 +19,13 @@ function freePort(): Promise<number> {
 export default async function globalSetup() {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  buildWeb(url, 'dist-e2e', { EXPO_PUBLIC_E2E: '1' });
-  const backend = await startTestBackend({ port, staticDir: 'dist-e2e', quiet: true });
+  // A folder per run, so runs side by side never share a build.
+  const outDir = `dist-e2e/${port}`;
+  buildWeb(url, outDir, { EXPO_PUBLIC_E2E: '1' });
+  const backend = await startTestBackend({ port, staticDir: outDir, quiet: true });
   process.env.E2E_BASE_URL = backend.url;
   return async () => {
     await backend.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
