@@ -1,0 +1,258 @@
+import { fakeLocale } from '@/platform/locale/fake';
+import { withTestBackend } from '../../../jest/realFetch';
+import { AppEvent } from '../events/AppEvent';
+import { EventService } from '../events/EventService';
+import { AppConstants } from '../settings/AppConstants';
+import { TranslationCategories as C } from './TranslationCategories';
+import { loadLocalText, TranslationService, translationService } from './TranslationService';
+import en from './tables/en.json';
+import es from './tables/es.json';
+
+const logged = () => (console.log as jest.Mock).mock.calls.map((call) => call.join(' '));
+const SPANISH = AppConstants.supportedLanguages.es;
+const ENGLISH = AppConstants.supportedLanguages.en;
+
+let changes: unknown[];
+beforeEach(() => {
+  (console.log as jest.Mock).mockClear();
+  changes = [];
+  EventService.getInstance().onEvent(AppEvent.TranslationChanges, (payload) => {
+    changes.push(payload);
+  });
+});
+
+describe('translate', () => {
+  const TABLE = {
+    headers: { Login: 'Entrar', Empty: '' },
+    rate: {
+      'You have completed {minutes} minutes': 'Has completado {minutes} minutos',
+      'Twice {n} and {n}': 'Dos veces {n} y {n}',
+      '{a} then {b}': '{a} luego {b}',
+    },
+    emotions: { coordinates: [{ name: 'Calma' }] },
+  };
+
+  it('gives the source text before the first load, logging only an empty text', () => {
+    expect(translationService.translate(C.Headers, 'Login')).toBe('Login');
+    expect(logged()).toEqual([]);
+    expect(translationService.translate(C.Headers, '')).toBe('');
+    expect(logged()).toEqual(['No Translation for category - headers and text - ']);
+  });
+
+  it.each([
+    ['an entry', C.Headers, 'Login', 'Entrar', false],
+    ['an empty entry', C.Headers, 'Empty', 'Empty', true],
+    ['a missing entry', C.Headers, 'Logout', 'Logout', true],
+    ['a missing category', C.Footer, 'Home', 'Home', false],
+    ['an empty text in a category', C.Headers, '', '', true],
+    ['an empty text without a category', C.Footer, '', '', true],
+  ])('with %s', (_name, category, text, shown, logs) => {
+    translationService.texts = TABLE;
+    expect(translationService.translate(category, text)).toBe(shown);
+    expect(logged()).toEqual(
+      logs ? [`No Translation for category - ${category} and text - ${text}`] : [],
+    );
+  });
+
+  it.each([
+    [
+      'a number',
+      'You have completed {minutes} minutes',
+      { minutes: 12 },
+      'Has completado 12 minutos',
+    ],
+    ['the first of two', 'Twice {n} and {n}', { n: 1 }, 'Dos veces 1 y {n}'],
+    [
+      'an absent placeholder',
+      'You have completed {minutes} minutes',
+      { hours: 2 },
+      'Has completado {minutes} minutos',
+    ],
+    ['no parameter', '{a} then {b}', {}, '{a} luego {b}'],
+    ['in turn', '{a} then {b}', { a: '{b}!', b: 'x' }, 'x! luego {b}'],
+    ['a value with "$"', '{a} then {b}', { a: '$&', b: '$1 $$ $`' }, '$& luego $1 $$ $`'],
+    ['a source text', 'Not in the table {x}', { x: 3 }, 'Not in the table 3'],
+  ])('fills placeholders: %s', (_name, text, params, shown) => {
+    translationService.texts = TABLE;
+    expect(translationService.translate(C.Rate, text, params)).toBe(shown);
+  });
+
+  it('hands a structured entry out as stored', () => {
+    translationService.texts = TABLE;
+    expect(translationService.translate(C.Emotions, 'coordinates')).toBe(
+      TABLE.emotions.coordinates,
+    );
+  });
+
+  it.each([
+    ['en', C.Feedback, 'Share feedback', {}, 'Your feedback helps us'],
+    [
+      'en',
+      C.Rate,
+      'You have completed {minutes} minutes',
+      { minutes: 12 },
+      'You have completed 12 minutes',
+    ],
+    ['en', C.DailyStats, 'day_0', {}, 'S'],
+    ['es', C.DailyStats, 'day_0', {}, 'D'],
+    ['en', C.DailyStats, 'day_3', {}, 'W'],
+    ['es', C.DailyStats, 'day_3', {}, 'M'],
+    ['es', C.Languages, 'Spanish', {}, 'Español'],
+    ['en', C.Languages, 'Spanish', {}, 'Español'],
+    ['es', C.Languages, 'English', {}, 'English'],
+    ['es', C.AssessmentResult, 'Your result', {}, 'Your result'],
+  ])('with the built-in %s table, %s "%s" shows', (prefix, category, text, params, shown) => {
+    translationService.texts = loadLocalText(prefix);
+    expect(translationService.translate(category, text, params)).toBe(shown);
+  });
+});
+
+describe('languages', () => {
+  it.each([
+    ['es-ES', 'es'],
+    ['es', 'es'],
+    ['es_MX', 'es'],
+    ['en-GB', 'en'],
+    ['pt-BR', 'en'],
+    ['ES-es', 'en'],
+    ['e', 'en'],
+    ['', 'en'],
+  ])('a device locale %p gives %p', (identifier, prefix) => {
+    fakeLocale.set(identifier);
+    expect(translationService.getDeviceLanguage().prefix).toBe(prefix);
+    expect(logged()).toEqual([`Get Device Language: ${identifier}`]);
+  });
+
+  it('starts in the device language', () => {
+    fakeLocale.set('es-ES');
+    expect(new TranslationService().language).toBe(SPANISH);
+  });
+
+  it('lists Spanish, then English', () => {
+    expect(translationService.getSupportedLanguages()).toEqual([SPANISH, ENGLISH]);
+    expect(translationService.getSupportedLanguagesMap()).toBe(AppConstants.supportedLanguages);
+  });
+
+  it.each([['fr'], ['ES'], [''], ['__proto__'], ['constructor'], ['toString']])(
+    'ignores the prefix %p',
+    async (prefix) => {
+      translationService.setLanguageFromPrefix(prefix);
+      await new Promise((done) => setTimeout(done, 20));
+      expect(translationService.language).toBe(ENGLISH);
+      expect(translationService.texts).toEqual({});
+      expect(changes).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['es', es],
+    ['fr', en],
+    ['en', en],
+  ])('the built-in table for %p', (prefix, table) => {
+    expect(loadLocalText(prefix)).toBe(table);
+    expect(logged()).toEqual(['load local production text']);
+  });
+});
+
+describe('loading', () => {
+  const backend = withTestBackend();
+  const original = { es: SPANISH.url, en: ENGLISH.url };
+  const path = (url: string) => new URL(url).pathname;
+  const ES_PATH = path(SPANISH.url);
+  const EN_PATH = path(ENGLISH.url);
+
+  beforeAll(() => {
+    SPANISH.url = backend().url + ES_PATH;
+    ENGLISH.url = backend().url + EN_PATH;
+  });
+  afterAll(() => {
+    SPANISH.url = original.es;
+    ENGLISH.url = original.en;
+    AppConstants.localTranslation = false;
+  });
+  afterEach(() => {
+    AppConstants.localTranslation = false;
+  });
+
+  const requested = () => backend().state.requests.map((r) => r.path);
+
+  it('downloads the device language at start and raises one change', async () => {
+    fakeLocale.set('es-ES');
+    TranslationService.resetForTests();
+    await translationService.init();
+    expect(requested()).toEqual([ES_PATH]);
+    expect(translationService.texts).toEqual(es);
+    expect(translationService.translate(C.DailyStats, 'day_1')).toBe('L');
+    expect(changes).toEqual([{}]);
+  });
+
+  it('switches by prefix at once and raises a change when the table is in', async () => {
+    translationService.setLanguageFromPrefix('es');
+    expect(translationService.language).toBe(SPANISH);
+    expect(translationService.texts).toEqual({});
+    await new Promise<void>((done) =>
+      EventService.getInstance().onEvent(AppEvent.TranslationChanges, () => done()),
+    );
+    expect(translationService.texts).toEqual(es);
+  });
+
+  it('takes a downloaded table as a whole, without the built-in one beneath', async () => {
+    backend().faults.add({ path: EN_PATH, body: { feedback: { Other: 'Else' } } });
+    await translationService.setLanguage(ENGLISH);
+    expect(translationService.translate(C.Feedback, 'Share feedback')).toBe('Share feedback');
+    expect(translationService.translate(C.Feedback, 'Other')).toBe('Else');
+  });
+
+  it.each([
+    ['status 404', { status: 404, body: { detail: 'gone' } }],
+    ['status 500', { status: 500, errors: ['down'] }],
+    ['a body that is not JSON', { rawBody: '<html>' }],
+    ['an empty body', { empty: true }],
+    ['a dropped connection', { drop: true }],
+    ['null', { body: null }],
+    ['a list', { body: [{ feedback: {} }] }],
+    ['a text', { body: 'texts' }],
+    ['a number', { body: 7 }],
+    ['a category that is not a record', { body: { feedback: 'Share' } }],
+  ])('falls back to the built-in table on %s and still raises a change', async (_name, fault) => {
+    backend().faults.add({ path: ES_PATH, ...fault });
+    await expect(translationService.setLanguage(SPANISH)).resolves.toBeUndefined();
+    expect(translationService.texts).toBe(es);
+    expect(changes).toEqual([{}]);
+  });
+
+  it('drops a download that ends after its language stopped being current', async () => {
+    backend().faults.add({ path: EN_PATH, delayMs: 150, body: { feedback: { late: 'late' } } });
+    const start = translationService.init();
+    const chosen = translationService.setLanguage(SPANISH);
+    await Promise.all([start, chosen]);
+    expect(translationService.language).toBe(SPANISH);
+    expect(translationService.texts).toEqual(es);
+    expect(changes).toEqual([{}]);
+  });
+
+  it('drops a late failure too, so the fallback cannot replace the current table', async () => {
+    backend().faults.add({ path: ES_PATH, delayMs: 150, status: 500, body: {} });
+    const first = translationService.setLanguage(SPANISH);
+    const second = translationService.setLanguage(ENGLISH);
+    await Promise.all([first, second]);
+    expect(translationService.language).toBe(ENGLISH);
+    expect(translationService.texts).toEqual(en);
+    expect(changes).toEqual([{}]);
+  });
+
+  it('applies every load of the language still current, the same choice twice included', async () => {
+    await Promise.all([translationService.init(), translationService.setLanguage(ENGLISH)]);
+    expect(changes).toEqual([{}, {}]);
+    expect(translationService.texts).toEqual(en);
+  });
+
+  it('uses the built-in table alone, at once and silently, while local translations are on', async () => {
+    AppConstants.localTranslation = true;
+    const load = translationService.setLanguage(SPANISH);
+    expect(translationService.texts).toBe(es);
+    await load;
+    expect(requested()).toEqual([]);
+    expect(changes).toEqual([]);
+  });
+});
