@@ -3,8 +3,7 @@ import { EXPO_OFFLINE_ENV } from './expo-env';
 
 /**
  * Builds the web app into `outDir` with the backend address baked in (the API
- * address is read at build time). The bundler cache is cleared so the address
- * baked in is always this one.
+ * address is read at build time; metro.config.js keys the bundler cache on it).
  */
 export function buildWeb(
   apiUrl: string,
@@ -12,7 +11,7 @@ export function buildWeb(
   extraEnv: Record<string, string> = {},
 ): void {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...EXPO_OFFLINE_ENV, EXPO_PUBLIC_API_URL: apiUrl, ...extraEnv },
     encoding: 'utf8',
