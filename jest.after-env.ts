@@ -8,6 +8,7 @@ import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeTemporaryFiles } from '@/platform/files/fake';
 import { AudioService } from '@/core/audio/AudioService';
+import { LayoutService } from '@/core/layout/LayoutService';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { EventService } from '@/core/events/EventService';
@@ -30,6 +31,7 @@ beforeEach(() => {
   fakeAudioPlayer.reset();
   fakeTemporaryFiles.reset();
   AudioService.resetForTests();
+  LayoutService.resetForTests();
   EventService.resetForTests();
   // The theme's defaults in force, as after the start-up; the translation
   // service back to the device language (English) with no table loaded.

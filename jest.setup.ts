@@ -8,5 +8,7 @@ jest.mock('@/platform/notice', () => require('@/platform/notice/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));
+jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
