@@ -9,6 +9,7 @@ import { BackendState } from './state';
 import { registerAi } from './routes/ai';
 import { registerAuth } from './routes/auth';
 import { registerTranslations } from './routes/translations';
+import { registerMedia } from './routes/media';
 
 export interface TestBackendOptions {
   /** 0 picks a free port. */
@@ -53,7 +54,7 @@ const CORS = {
 };
 
 /** Every API area registers its endpoints here. */
-const AREAS = [registerAuth, registerTranslations, registerAi];
+const AREAS = [registerAuth, registerTranslations, registerAi, registerMedia];
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
