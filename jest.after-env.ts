@@ -4,6 +4,7 @@ import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNotice } from '@/platform/notice/fake';
+import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeTemporaryFiles } from '@/platform/files/fake';
@@ -27,6 +28,7 @@ beforeEach(() => {
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
   fakeNotice.reset();
+  fakeSocialSignIn.reset();
   fakeExternalLinks.reset();
   fakeAudioPlayer.reset();
   fakeTemporaryFiles.reset();

@@ -12,3 +12,4 @@ jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));

@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useNavigate } from 'react-router';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/core/util/log';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { AuthProvider, type AuthProviderName } from './AuthProvider';
+import { newSocialData } from './AuthRecords';
+import { getAuthService } from './AuthService';
+import { SocialSignInSettings } from './SocialSignInSettings';
+
+const googleIcon = require('@/assets/socialmedia/google-login-icon.png');
+const facebookIcon = require('@/assets/socialmedia/facebook-login-icon.png');
+const appleIcon = require('@/assets/socialmedia/apple-login-icon.png');
+
+/** What a provider's sign-in gave: its token, or nothing (cancelled, refused, no token). */
+type ProviderToken = Promise<string | null>;
+
+async function googleToken(): ProviderToken {
+  const { google } = socialSignIn;
+  google.configure({
+    scopes: SocialSignInSettings.googleScopes,
+    webClientId: SocialSignInSettings.googleWebClientId,
+  });
+  const result = await google.signIn();
+  return result.type === 'success' ? result.idToken : null;
+}
+
+async function facebookToken(): ProviderToken {
+  const { facebook } = socialSignIn;
+  try {
+    const result = await facebook.logIn(SocialSignInSettings.facebookPermissions);
+    if (result.isCancelled) return null;
+    const token = await facebook.getAccessToken();
+    if (!token) throw new Error('no access token after login');
+    return token;
+  } catch (failure) {
+    // Leave no half-finished Facebook session behind.
+    const held = await facebook.getAccessToken().catch(() => null);
+    if (held) await facebook.logOut();
+    throw failure;
+  }
+}
+
+async function appleToken(): ProviderToken {
+  const { apple } = socialSignIn;
+  if (!apple) return null;
+  const credential = await apple.signIn(SocialSignInSettings.appleScopes);
+  const state = await apple.getCredentialState(credential.user);
+  return state === 'authorized' ? credential.identityToken : null;
+}
+
+/**
+ * The row of outside sign-in buttons (Google, Facebook, and Apple where the
+ * platform has it). A provider's token goes to the backend's registration,
+ * which signs in an existing account or makes a new one.
+ */
+export function SocialAuthComponent() {
+  const navigate = useNavigate();
+  const running = useRef(false);
+
+  const register = async (provider: AuthProviderName, code: string) => {
+    try {
+      await getAuthService().register({ provider, data: newSocialData(code) });
+      void navigate('/home', { replace: true });
+    } catch (failure) {
+      // Messages of the answer were shown by the REST client; the form stays as it was.
+      log.warn('Social registration refused', provider, describeFailure(failure));
+    }
+  };
+
+  /** One sign-in at a time: a press while one runs is ignored. */
+  const signInWith = (provider: AuthProviderName, tokenOf: () => ProviderToken) => async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      let token: string | null = null;
+      try {
+        token = await tokenOf();
+      } catch (failure) {
+        log.info('Sign-in with', provider, 'ended without a token:', describeFailure(failure));
+      }
+      if (token) await register(provider, token);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const label = (text: string) =>
+    translationService.translate(TranslationCategories.Registration, text);
+
+  return (
+    <View style={styles.row}>
+      <SocialButton
+        icon={googleIcon}
+        label={label('Continue with Google')}
+        onPress={signInWith(AuthProvider.Google, googleToken)}
+      />
+      <SocialButton
+        icon={facebookIcon}
+        label={label('Continue with Facebook')}
+        onPress={signInWith(AuthProvider.Facebook, facebookToken)}
+      />
+      {socialSignIn.apple ? (
+        <SocialButton
+          icon={appleIcon}
+          label={label('Continue with Apple')}
+          onPress={signInWith(AuthProvider.Apple, appleToken)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SocialButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.button}
+    >
+      <Image source={props.icon} style={styles.icon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  button: { marginHorizontal: 10 },
+  icon: { width: 53, height: 53 },
+});
