@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { colorService } from './ColorService';
+import { AppFonts } from './fonts';
 import { CommonStyles } from './CommonStyles';
 import { MainColors } from './MainColors';
 
@@ -68,5 +69,20 @@ describe('CommonStyles', () => {
     fakeRemoteConfig.activate({ background_color: '#000', normal_font_color: '#111' });
     expect(CommonStyles.whiteColor).toEqual({ color: '#FBFBFB' });
     expect(CommonStyles.textWhite).toEqual({ color: 'white' });
+  });
+
+  it('names only the four bundled Roboto faces', () => {
+    expect(Object.keys(AppFonts)).toEqual([
+      'Roboto-Regular',
+      'Roboto-Light',
+      'Roboto-Medium',
+      'Roboto-Bold',
+    ]);
+    const families = new Set(
+      Object.values(CommonStyles).flatMap((style) =>
+        'fontFamily' in style ? [style.fontFamily] : [],
+      ),
+    );
+    expect([...families].sort()).toEqual(Object.keys(AppFonts).sort());
   });
 });
