@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from 'react-native';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+
+const eyeIcon = require('@/assets/iconset/password-visible-icon.png');
+
+export type AuthFieldContent = 'emailAddress' | 'name' | 'password';
+
+export interface AuthInputFieldProps {
+  icon: ImageSourcePropType;
+  /** The placeholder's text key in the registration texts. */
+  textInput: string;
+  textContentType: AuthFieldContent;
+  value: string;
+  onChange: (text: string) => void;
+  /** An error text key (a backend message), shown under the row. */
+  error?: string | null;
+}
+
+/** What each kind of content asks of the keyboard and autofill. */
+const KEYBOARD: Record<AuthFieldContent, Partial<TextInputProps>> = {
+  emailAddress: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+  },
+  name: { autoCapitalize: 'words', autoComplete: 'name' },
+  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' },
+};
+
+/** One input row of the account forms, with its field error under it. */
+export function AuthInputField({
+  icon,
+  textInput,
+  textContentType,
+  value,
+  onChange,
+  error,
+}: AuthInputFieldProps) {
+  const [showPassword, setShowPassword] = useState(false);
+  const isPassword = textContentType === 'password';
+  const placeholder = translationService.translate(TranslationCategories.Registration, textInput);
+  const switchPassword = () => setShowPassword((shown) => !shown);
+
+  return (
+    <View style={CommonStyles.inputContainer}>
+      <View style={[styles.row, { backgroundColor: CommonStyles.input.backgroundColor }]}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <TextInput
+          style={[CommonStyles.input, styles.input]}
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          textContentType={textContentType}
+          secureTextEntry={isPassword && !showPassword}
+          value={value}
+          onChangeText={onChange}
+          {...KEYBOARD[textContentType]}
+        />
+        {isPassword ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translationService.translate(
+              TranslationCategories.Registration,
+              showPassword ? 'Hide password' : 'Show password',
+            )}
+            onPress={switchPassword}
+            style={styles.eye}
+          >
+            <Image source={eyeIcon} style={styles.icon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={[CommonStyles.lightText, CommonStyles.errors, styles.error]}>
+          {translationService.translate(TranslationCategories.Errors, error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 25,
+    paddingLeft: 14,
+    width: '100%',
+  },
+  icon: { width: 22, height: 22 },
+  input: { flex: 1, width: undefined, backgroundColor: 'transparent' },
+  eye: { paddingHorizontal: 14, paddingVertical: 8 },
+  error: { marginTop: 4, marginLeft: 14 },
+});

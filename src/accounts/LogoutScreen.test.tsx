@@ -1,0 +1,80 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { fetchService } from '@/core/fetch/FetchService';
+import { renderAtPath } from '@/core/navigation/testRouter';
+import { fakeCredentialStore } from '@/platform/credentialStore/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
+import { withTestBackend } from '../../jest/realFetch';
+import { AuthProvider } from './AuthProvider';
+import { newEmailLoginData } from './AuthRecords';
+import { getAuthService } from './AuthService';
+import { LogoutScreen } from './LogoutScreen';
+
+const backend = withTestBackend();
+
+beforeEach(async () => {
+  await fetchService.clearAuthorization();
+  await getAuthService().login({
+    provider: AuthProvider.Email,
+    data: newEmailLoginData('ana@example.com', 'correct-horse'),
+  });
+  fakeKeyValueStore.seed({ user_language: 'es' });
+  await socialSignIn.google.signIn();
+  fakeSocialSignIn.holdFacebookToken('fb-token');
+});
+
+async function logOutFromProfile() {
+  const drawn = renderAtPath(<LogoutScreen />, { path: '/auth/logout', history: ['/profile'] });
+  expect(drawn.toJSON()).toBeNull();
+  await waitFor(() => expect(drawn.router.pathname).toBe('/'));
+  expect(drawn.router.visits).toEqual(['/auth/logout', '/']);
+  return drawn;
+}
+
+async function expectDeviceCleared() {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  expect(fakeKeyValueStore.dump()).toEqual({});
+  expect(fakeCredentialStore.dump()).toEqual({});
+  expect(await fetchService.getAuthorization()).toBeUndefined();
+}
+
+describe('LogoutScreen', () => {
+  it('tells the backend, clears the device, signs out of Google and Facebook, then opens the intro', async () => {
+    const token = fakeCredentialStore.dump().bearer;
+    await logOutFromProfile();
+    await expectDeviceCleared();
+    expect(backend().state.accountOf(token)).toBeUndefined();
+    expect(fakeSocialSignIn.calls()).toEqual(
+      expect.arrayContaining(['google.signOut', 'facebook.logOut']),
+    );
+  });
+
+  it('asks the providers first and signs nothing out that is not signed in', async () => {
+    await socialSignIn.google.signOut();
+    fakeSocialSignIn.holdFacebookToken(null);
+    const before = fakeSocialSignIn.calls().length;
+    await logOutFromProfile();
+    expect(fakeSocialSignIn.calls().slice(before)).toEqual([
+      'google.isSignedIn',
+      'facebook.getAccessToken',
+    ]);
+  });
+
+  it.each([
+    ['the backend is down', { drop: true }],
+    ['the backend fails', { status: 500, body: { detail: 'down' } }],
+    ['the answer is not JSON', { status: 502, rawBody: 'Bad gateway' }],
+  ])('still signs out on the device and opens the intro when %s', async (_name, fault) => {
+    backend().faults.add({ path: '/api/auth/logout', ...fault });
+    await logOutFromProfile();
+    await expectDeviceCleared();
+  });
+
+  it('goes on when a provider sign-out fails', async () => {
+    jest.spyOn(socialSignIn.google, 'signOut').mockRejectedValue(new Error('no network'));
+    await logOutFromProfile();
+    await expectDeviceCleared();
+    expect(fakeSocialSignIn.calls()).toContain('facebook.logOut');
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { describeFailure, log } from '@/core/util/log';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { getAuthService } from './AuthService';
+
+async function signOutGoogle(): Promise<void> {
+  const { google } = socialSignIn;
+  if (await google.isSignedIn()) await google.signOut();
+}
+
+async function signOutFacebook(): Promise<void> {
+  const { facebook } = socialSignIn;
+  if (await facebook.getAccessToken()) await facebook.logOut();
+}
+
+async function quietly(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    log.warn(step, 'failed; going on with the sign-out', describeFailure(failure));
+  }
+}
+
+/** The sign-out under way, so that a screen drawn again joins it instead of starting another. */
+let signingOut: Promise<void> | undefined;
+
+function signOutEverywhere(): Promise<void> {
+  signingOut ??= (async () => {
+    await quietly('Logout', () => getAuthService().logout());
+    await Promise.all([
+      quietly('Google sign-out', signOutGoogle),
+      quietly('Facebook logout', signOutFacebook),
+    ]);
+  })().finally(() => {
+    signingOut = undefined;
+  });
+  return signingOut;
+}
+
+/**
+ * Signs the user out (backend, device, and the outside providers), then opens
+ * the intro. Draws nothing. A backend that cannot be told does not keep the
+ * user signed in on this device.
+ */
+export function LogoutScreen() {
+  const navigate = useNavigate();
+  // The first one serves: "/" is absolute, and the router hands out a new
+  // navigate on every change of path, which must not start the sign-out again.
+  const navigateRef = useRef(navigate);
+
+  useEffect(() => {
+    let shown = true;
+    void signOutEverywhere().then(() => {
+      if (shown) void navigateRef.current('/');
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return null;
+}
