@@ -224,6 +224,16 @@ function repeatedKeys(text: string): string[] {
   return repeats;
 }
 
+describe('TranslationCategories', () => {
+  it('names 57 categories, each value its member in snake case', () => {
+    const entries = Object.entries(TranslationCategories);
+    expect(entries).toHaveLength(57);
+    entries.forEach(([member, value]) =>
+      expect(value).toBe(member.replace(/(?<!^)([A-Z])/g, '_$1').toLowerCase()),
+    );
+  });
+});
+
 describe.each(LANGUAGES)('the %s table', (language) => {
   const table = tables[language];
 
