@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import {
+  TranslationCategories,
+  type TranslationCategory,
+} from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { LegalBlockText } from './LegalBlockText';
+import type { LegalBlock } from './LegalTexts';
+import { PopupComponent } from './PopupComponent';
+
+interface LegalDocumentProps {
+  title: string;
+  blocks: readonly LegalBlock[];
+  category: TranslationCategory;
+  onClose: () => void;
+  onLink?: () => void;
+}
+
+/** A legal text in the popup frame: its title, its blocks scrolling, and Close. */
+export function LegalDocument({ title, blocks, category, onClose, onLink }: LegalDocumentProps) {
+  // Close is a terms text for both documents.
+  const close = translationService.translate(TranslationCategories.Terms, 'Close');
+  return (
+    <PopupComponent onRequestClose={onClose}>
+      <Text
+        accessibilityRole="header"
+        style={[CommonStyles.header, CommonStyles.smallMarginBottom]}
+      >
+        {translationService.translate(category, title)}
+      </Text>
+      <ScrollView style={styles.scroll}>
+        {blocks.map((block, index) => (
+          <LegalBlockText key={index} block={block} category={category} onLink={onLink} />
+        ))}
+      </ScrollView>
+      <View style={[CommonStyles.centeredItems, styles.footer]}>
+        <ButtonComponentNew title={close} onPress={onClose} />
+      </View>
+    </PopupComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexShrink: 1 },
+  footer: { paddingTop: 10 },
+});
