@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommonStyles } from '../theme/CommonStyles';
+import { configService } from '../theme/ConfigService';
+import { ConfigVariables } from '../theme/ConfigVariables';
+import { HeaderIconComponent } from './HeaderIconComponent';
+
+export interface FullscreenModalComponentProps {
+  /** No title when absent or empty. */
+  title?: string | null;
+  /** No close button without it. */
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+/** A modal over the whole screen that slides in from the bottom, with an optional title row. */
+export function FullscreenModalComponent({
+  title,
+  onClose,
+  children,
+}: FullscreenModalComponentProps) {
+  const withRow = Boolean(title) || onClose !== undefined;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View
+        testID="modal-backdrop"
+        style={[
+          CommonStyles.absoluteOverlay,
+          { backgroundColor: configService.getStringValue(ConfigVariables.BACKGROUND_COLOR) },
+        ]}
+      />
+      <SafeAreaView style={{ flex: 1 }}>
+        {withRow ? (
+          <View
+            testID="modal-title-row"
+            style={[
+              { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+              { marginHorizontal: 20 },
+            ]}
+          >
+            {title ? (
+              <Text accessibilityRole="header" style={[CommonStyles.headlineH4, { flex: 1 }]}>
+                {title}
+              </Text>
+            ) : null}
+            {onClose ? (
+              <View style={{ marginLeft: 'auto' }}>
+                <HeaderIconComponent icon="close" onPress={onClose} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {children}
+      </SafeAreaView>
+    </Modal>
+  );
+}
