@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 import { FlagIcon } from '@/core/icons/FlagIcon';
@@ -8,6 +8,7 @@ import { translationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/core/util/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
+import { useStillShown } from '../useStillShown';
 import { getAuthService, type TermForm } from '../AuthService';
 import { TermsBlocks } from '../legal/LegalTexts';
 import { PrivacyComponent } from '../legal/PrivacyComponent';
@@ -74,14 +75,7 @@ export function TermsScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const [showTerms, setShowTerms] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const changeField = (field: keyof TermForm, value: boolean) =>
     setForm((current) => ({ ...current, [field]: value }));

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigate } from 'react-router';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/core/util/log';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
+import { AuthInputField } from '../AuthInputField';
+import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
+import { useStillShown } from '../useStillShown';
+import { getAuthService, type ResetForm } from '../AuthService';
+
+const illustration = require('@/assets/ilustrations/reset-ilustration.png');
+const emailIcon = require('@/assets/iconset/email-icon.png');
+
+const reset = (text: string) =>
+  translationService.translate(TranslationCategories.ResetPassword, text);
+
+/** "/auth/reset": asks for the account's address and has the backend mail the way back in. */
+export function ResetScreen() {
+  const navigate = useNavigate();
+  const [form, setForm] = useState<ResetForm>({ email: '' });
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [waiting, setWaiting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const shown = useStillShown();
+
+  const sendReset = async () => {
+    setWaiting(true);
+    try {
+      await getAuthService().resetPassword(form);
+      if (!shown.current) return;
+      setWaiting(false);
+      setSent(true);
+    } catch (failure) {
+      log.warn('Password reset refused:', describeFailure(failure));
+      if (!shown.current) return;
+      setWaiting(false);
+      setErrors(fieldErrorsOf(failure) ?? { email: reset('Something went wrong!') });
+    }
+  };
+
+  if (sent) {
+    return (
+      <View
+        style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, CommonStyles.screenPadding]}
+      >
+        <Text
+          style={[
+            CommonStyles.headlineH5,
+            CommonStyles.centeredText,
+            CommonStyles.mainMarginBottom,
+          ]}
+        >
+          {reset('We have sent you email with further instructions!')}
+        </Text>
+        <Text
+          accessibilityRole="link"
+          style={[CommonStyles.normalText, CommonStyles.underlineText]}
+          onPress={() => void navigate('/auth/login')}
+        >
+          {reset('Remembered? Go to Login!')}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[CommonStyles.flex1, CommonStyles.mainHorizontalPadding]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ImageOrVideoComponent
+          path={illustration}
+          style={styles.illustration}
+          imageProps={{ resizeMode: 'contain' }}
+        />
+        <Text accessibilityRole="header" style={CommonStyles.headlineH4}>
+          {reset('Reset Password')}
+        </Text>
+        <Text style={[CommonStyles.lightText, CommonStyles.mainMarginBottom]}>
+          {reset('Please enter your email and we will send you instruction.')}
+        </Text>
+        <AuthInputField
+          icon={emailIcon}
+          textInput="Email"
+          textContentType="emailAddress"
+          value={form.email}
+          onChange={(email) => setForm((current) => ({ ...current, email }))}
+          error={errors.email}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonComponentNew
+          title={translationService.translate(TranslationCategories.Buttons, 'Continue')}
+          loading={waiting}
+          onPress={() => void sendReset()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  illustration: { width: '100%', height: 200, marginBottom: 20 },
+  bottom: { alignItems: 'center', paddingVertical: 30 },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigate, useParams } from 'react-router';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/core/util/log';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { AuthInputField } from '../AuthInputField';
+import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
+import { useStillShown } from '../useStillShown';
+import { getAuthService } from '../AuthService';
+
+const passwordIcon = require('@/assets/iconset/password-icon.png');
+
+/** The same words in every language. */
+const CHANGE_PASSWORD = 'Change Password';
+
+interface RestoreFormViewProps {
+  /** The token of the path; absent on "/auth/restore", where the user types it. */
+  pathToken: string | undefined;
+}
+
+function RestoreFormView({ pathToken }: RestoreFormViewProps) {
+  const navigate = useNavigate();
+  const [password, setPassword] = useState('');
+  const [token, setToken] = useState<string | null>(pathToken ?? null);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [failed, setFailed] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const shown = useStillShown();
+
+  const changePassword = async () => {
+    setWaiting(true);
+    try {
+      // The token goes in the query and in the body, and nowhere near the log.
+      const sentToken = token ?? '';
+      await getAuthService().restorePassword(sentToken, { password, token: sentToken });
+      if (!shown.current) return;
+      setWaiting(false);
+      void navigate('/home', { replace: true });
+    } catch (failure) {
+      log.warn('Password restore refused:', describeFailure(failure));
+      if (!shown.current) return;
+      setWaiting(false);
+      const refused = fieldErrorsOf(failure);
+      setErrors(refused ?? {});
+      setFailed(refused === undefined);
+    }
+  };
+
+  const withTokenRow = pathToken === undefined;
+  // What no row on the screen can show: a failure without field errors, or a
+  // refused token while the token came with the link.
+  const general = failed
+    ? translationService.translate(TranslationCategories.RestorePassword, 'Something went wrong!')
+    : !withTokenRow && errors.token
+      ? translationService.translate(TranslationCategories.Errors, errors.token)
+      : null;
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, CommonStyles.mainHorizontalPadding]}
+    >
+      <Text accessibilityRole="header" style={CommonStyles.headlineH4}>
+        {translationService.translate(TranslationCategories.ResetPassword, 'Create New Password')}
+      </Text>
+      <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
+        {translationService.translate(
+          TranslationCategories.ResetPassword,
+          'Please enter your new password that you will use to access Tenvara',
+        )}
+      </Text>
+      {withTokenRow ? (
+        <AuthInputField
+          icon={passwordIcon}
+          textInput="Token"
+          textContentType="name"
+          value={token ?? ''}
+          onChange={setToken}
+          error={errors.token}
+        />
+      ) : null}
+      <AuthInputField
+        icon={passwordIcon}
+        textInput="New Password"
+        textContentType="password"
+        value={password}
+        onChange={setPassword}
+        error={errors.password}
+      />
+      {general ? (
+        <Text accessibilityRole="alert" style={[CommonStyles.normalText, CommonStyles.errors]}>
+          {general}
+        </Text>
+      ) : null}
+      <View style={styles.bottom}>
+        <ButtonComponentNew
+          title={CHANGE_PASSWORD}
+          loading={waiting}
+          onPress={() => void changePassword()}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/**
+ * "/auth/restore/:token" and "/auth/restore": sets a new password from a
+ * restore token and signs the user in. Keyed by the token, so a link that
+ * arrives while the screen is open starts a fresh form with its own token.
+ */
+export function RestoreScreen() {
+  const { token } = useParams();
+  return <RestoreFormView key={token ?? ''} pathToken={token} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
+  bottom: { alignItems: 'center', marginTop: 20 },
+});
