@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { withTestBackend } from '../../../jest/realFetch';
+import { ANA, bodiesSent, signIn, signOutQuietly } from '../accountTestSupport';
+import { DeleteAccountScreen, DELETE_EXPLANATION } from './DeleteAccountScreen';
+
+const backend = withTestBackend();
+const DELETION = '/api/auth/deletion';
+
+function errorsShown(): string[] {
+  const texts: string[] = [];
+  EventService.getInstance().onEvent(AppEvent.AppError, (error) =>
+    texts.push((error as { text: string }).text),
+  );
+  return texts;
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send request' }));
+const typeRequest = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Your deletion request'), text);
+const CONFIRMATION = 'We have received your request and will update you as soon as possible!';
+
+beforeEach(async () => {
+  await signOutQuietly();
+  await signIn(ANA);
+  translationService.texts = loadLocalText('en');
+});
+
+describe('deletion request', () => {
+  it('names the support address and sends the typed text, then shows only the confirmation', async () => {
+    render(<DeleteAccountScreen />);
+    expect(screen.getByText(/support@tenvara\.app/)).toBeTruthy();
+    typeRequest('Please delete my account and my voice records.');
+    send();
+    expect(await screen.findByText(CONFIRMATION)).toBeTruthy();
+    expect(backend().state.deletions).toEqual([
+      { accountId: 1, message: 'Please delete my account and my voice records.' },
+    ]);
+    expect(screen.queryByLabelText('Your deletion request')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    // The user stays signed in.
+    expect((await getUserStoreService().getUser())?.email).toBe(ANA.email);
+  });
+
+  it('sends an empty text as it stands', async () => {
+    render(<DeleteAccountScreen />);
+    send();
+    await screen.findByText(CONFIRMATION);
+    expect(bodiesSent(backend(), DELETION)).toEqual([{ message: '' }]);
+  });
+
+  it.each([
+    ['without a network', { path: DELETION, drop: true }, []],
+    [
+      'with a refusal that has its own message',
+      { path: DELETION, status: 500, errors: 'Server down' },
+      ['Server down'],
+    ],
+  ])('shows its failure message %s and keeps the typed text', async (_, fault, fromBackend) => {
+    const shown = errorsShown();
+    backend().faults.add(fault);
+    render(<DeleteAccountScreen />);
+    typeRequest('Delete it, please');
+    send();
+    const failure =
+      "Due to an issue, your request hasn't been received correctly, please try again later!";
+    await waitFor(() => expect(shown).toEqual([...fromBackend, failure]));
+    expect(screen.getByDisplayValue('Delete it, please')).toBeTruthy();
+
+    send();
+    expect(await screen.findByText(CONFIRMATION)).toBeTruthy();
+    expect(backend().state.deletions.map((d) => d.message)).toEqual(['Delete it, please']);
+  });
+
+  it('reads in Spanish with the support address in place', () => {
+    translationService.texts = loadLocalText('es');
+    render(<DeleteAccountScreen />);
+    expect(DELETE_EXPLANATION).toContain('support@tenvara.app');
+    expect(screen.getByText(/^Sentimos mucho verte por aquí.*support@tenvara\.app/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enviar solicitud' })).toBeTruthy();
+  });
+});
