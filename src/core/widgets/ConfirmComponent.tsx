@@ -75,7 +75,7 @@ export function ConfirmComponent({
             <ImageOrVideoComponent path={confirmImage} style={CommonStyles.popupImage} />
           </View>
         ) : null}
-        <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>{confirmText}</Text>
+        <Text style={[CommonStyles.normalText, { marginVertical: 20 }]}>{confirmText}</Text>
         <View style={{ alignItems: 'center' }}>
           <ButtonComponentNew
             size="medium"
