@@ -28,4 +28,6 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-gpu',
   '--disable-quic',
+  // The browser roads play sounds without a click first, as a phone would.
+  '--autoplay-policy=no-user-gesture-required',
 ];
