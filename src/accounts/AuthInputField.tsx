@@ -83,7 +83,11 @@ export function AuthInputField({
         ) : null}
       </View>
       {error ? (
-        <Text style={[CommonStyles.lightText, CommonStyles.errors, styles.error]}>
+        <Text
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[CommonStyles.lightText, CommonStyles.errors, styles.error]}
+        >
           {translationService.translate(TranslationCategories.Errors, error)}
         </Text>
       ) : null}

@@ -100,3 +100,14 @@ export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
   if (!isRecord(failure) || !('errors' in failure)) return undefined;
   return isRecord(failure.errors) ? (failure.errors as FieldErrors) : {};
 }
+
+/** The error text to show under one field: a text, or the first text of a list. */
+export function fieldError(
+  errors: FieldErrors | EmailLoginError,
+  name: string,
+): string | undefined {
+  const value: unknown = (errors as Record<string, unknown>)[name];
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return undefined;
+}

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useNavigate } from 'react-router';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+
+const illustration = require('@/assets/ilustrations/intro-ilustration.png');
+const logo = require('@/assets/logo-horizontal.png');
+
+/** The first screen of a visitor: the greeting and the way to sign up or sign in. */
+export function IntroScreen() {
+  const navigate = useNavigate();
+  const t = (text: string) => translationService.translate(TranslationCategories.Intro, text);
+
+  return (
+    <View style={styles.screen}>
+      <Image source={illustration} resizeMode="cover" style={styles.illustration} />
+      <View style={styles.top}>
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={[CommonStyles.headlineH1, CommonStyles.whiteColor, styles.greeting]}>
+          {t('Hello.')}
+        </Text>
+        <Text style={[CommonStyles.headlineH4, CommonStyles.whiteColor]}>
+          {t('welcome to your mental well-being island.')}
+        </Text>
+      </View>
+      <View style={styles.bottom}>
+        <ButtonComponentNew
+          title={translationService.translate(TranslationCategories.Buttons, 'Continue')}
+          onPress={() => void navigate('/auth/init')}
+          size="large"
+          color={MainColors.Green}
+          colorText={MainColors.White}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: '100%', justifyContent: 'space-between' },
+  illustration: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '50%',
+  },
+  top: { paddingHorizontal: 24, paddingTop: 24 },
+  logo: { width: 138, height: 29, marginBottom: 32 },
+  greeting: { marginBottom: 8 },
+  bottom: { alignItems: 'center', paddingBottom: 48 },
+});

@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fetchService } from '@/core/fetch/FetchService';
+import { renderAtPath } from '@/core/navigation/testRouter';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { translationService } from '@/core/translations/TranslationService';
+import { withTestBackend } from '../../jest/realFetch';
+import { LoginScreen } from './LoginScreen';
+import { isBusy, shownUnder } from './testUtils';
+
+const backend = withTestBackend();
+const logins = () => backend().state.requests.filter((r) => r.path === '/api/auth/login');
+
+function draw() {
+  return renderAtPath(<LoginScreen />, { path: '/auth/login', history: ['/auth/init'] });
+}
+
+function signIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+}
+
+beforeEach(async () => {
+  await fetchService.clearAuthorization();
+  translationService.loadLocalTranslation();
+});
+
+describe('LoginScreen', () => {
+  it('signs in with the typed e-mail and password and opens home in place of the form', async () => {
+    const { router } = draw();
+    expect(screen.getByText('Login')).toBeTruthy();
+    signIn('ana@example.com', 'correct-horse');
+    await waitFor(() => expect(router.pathname).toBe('/home'));
+    expect(logins().map((r) => r.body)).toEqual([
+      '{"provider":"email","data":{"email":"ana@example.com","password":"correct-horse"}}',
+    ]);
+    expect((await getUserStoreService().getUser())?.fullname).toBe('Ana Test');
+    router.goBack();
+    expect(router.pathname).toBe('/auth/init');
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      'ana@example.com',
+      'wrong-one',
+      { Email: [], Password: ['Wrong password!'] },
+    ],
+    [
+      'an unknown account',
+      'nobody@example.com',
+      'whatever',
+      { Email: ['User does not exist!'], Password: [] },
+    ],
+    [
+      'empty fields, sent as they are',
+      '',
+      '',
+      { Email: ['Field required'], Password: ['Field required'] },
+    ],
+  ])(
+    'shows %s under its row and keeps what was typed',
+    async (_name, email, password, expected) => {
+      const { router } = draw();
+      signIn(email, password);
+      await waitFor(() => expect(logins()).toHaveLength(1));
+      await waitFor(() => expect(isBusy('Continue')).toBe(false));
+      for (const [row, texts] of Object.entries(expected)) expect(shownUnder(row)).toEqual(texts);
+      expect(screen.getByPlaceholderText('Email').props.value).toBe(email);
+      expect(router.pathname).toBe('/auth/login');
+    },
+  );
+
+  it('replaces the shown errors whole with the next refusal', async () => {
+    draw();
+    signIn('ana@example.com', 'wrong-one');
+    await waitFor(() => expect(shownUnder('Password')).toEqual(['Wrong password!']));
+    signIn('nobody@example.com', 'wrong-one');
+    await waitFor(() => expect(shownUnder('Email')).toEqual(['User does not exist!']));
+    expect(shownUnder('Password')).toEqual([]);
+  });
+
+  it('sends nothing more while its request runs', async () => {
+    backend().faults.add({ path: '/api/auth/login', delayMs: 150 });
+    const { router } = draw();
+    signIn('ana@example.com', 'correct-horse');
+    await waitFor(() => expect(isBusy('Continue')).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(router.pathname).toBe('/home'));
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('opens the password reset as a new entry from its link', () => {
+    const { router } = draw();
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    expect(router.pathname).toBe('/auth/reset');
+    router.goBack();
+    expect(router.pathname).toBe('/auth/login');
+  });
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
+import { AuthProvider } from './AuthProvider';
+import {
+  fieldErrorsOf,
+  newEmailRegistrationData,
+  type EmailRegistrationData,
+  type FieldErrors,
+} from './AuthRecords';
+import { getAuthService } from './AuthService';
+import { useSubmitOnce } from './useSubmitOnce';
+
+const ROWS = [EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW];
+
+/** The sign-up form: social sign-in, e-mail registration, or a guest entry. */
+export function RegistrationScreen() {
+  const navigate = useNavigate();
+  const [data, setData] = useState<EmailRegistrationData>(newEmailRegistrationData);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const { loading, submit } = useSubmitOnce();
+  const t = (text: string) =>
+    translationService.translate(TranslationCategories.Registration, text);
+
+  // A copy with one member changed: the members keep their order, and so does the body.
+  const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>
+    setData((form) => ({ ...form, [name]: text }));
+
+  const register = () =>
+    submit(
+      () => getAuthService().register({ provider: AuthProvider.Email, data }),
+      () => void navigate('/auth/terms', { replace: true }),
+      (failure) => {
+        const refused = fieldErrorsOf(failure);
+        if (refused) setErrors(refused);
+      },
+    );
+
+  const tryApp = () =>
+    submit(
+      () => getAuthService().tryApp(),
+      () => void navigate('/onboarding', { replace: true }),
+    );
+
+  return (
+    <AuthForm
+      heading={t('Account information')}
+      rows={ROWS}
+      values={data}
+      errors={errors}
+      onChange={changeValue}
+      loading={loading}
+      onContinue={register}
+      link={t('Continue as a guest')}
+      onLink={tryApp}
+    />
+  );
+}
