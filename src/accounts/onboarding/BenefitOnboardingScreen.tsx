@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { Animated, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { useNavigate } from 'react-router';
+import { TrackerEventType } from '@/core/settings/TrackerEventType';
+import { trackerService } from '@/core/settings/TrackerService';
+import { colorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/core/util/log';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
+import { getAuthService } from '../AuthService';
+import { OnboardingItemComponent } from './OnboardingItemComponent';
+import { OnboardingPaginationComponent } from './OnboardingPaginationComponent';
+import { OnboardingSlides, type OnboardingSlide } from './OnboardingSlides';
+
+type Phase = 'waiting' | 'failed' | 'slides';
+
+/** A page counts as current once it covers half of the list. */
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+/**
+ * "/onboarding": marks the user onboarded as soon as it opens, then pages
+ * through three looping clips to Start, which opens the integrations. A failed
+ * request says so and offers to try again instead of spinning for ever.
+ */
+export function BenefitOnboardingScreen() {
+  const navigate = useNavigate();
+  const [phase, setPhase] = useState<Phase>('waiting');
+  const [currentStep, setCurrentStep] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  // Each attempt sends the request once; trying again starts another.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    getAuthService()
+      .updateOnboardingForUser()
+      .then(
+        () => {
+          trackerService.triggerEvent(TrackerEventType.OnboardingStarted);
+          if (current) setPhase('slides');
+        },
+        (failure: unknown) => {
+          log.warn('Onboarding update failed:', describeFailure(failure));
+          if (current) setPhase('failed');
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  const tryAgain = () => {
+    setPhase('waiting');
+    setAttempt((count) => count + 1);
+  };
+
+  // The list keeps its first handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const first = viewableItems[0];
+        if (first && typeof first.index === 'number') setCurrentStep(first.index);
+      },
+  );
+
+  const onContinue = () => void navigate('/integrations', { state: { fromOnboarding: true } });
+
+  if (phase === 'waiting') {
+    return (
+      <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer]}>
+        <LoadingComponent size={50} color={colorService.getMainColor(MainColors.Green)} />
+      </View>
+    );
+  }
+
+  if (phase === 'failed') {
+    return (
+      <View
+        style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, CommonStyles.screenPadding]}
+      >
+        <Text
+          accessibilityRole="alert"
+          style={[
+            CommonStyles.headlineH5,
+            CommonStyles.centeredText,
+            CommonStyles.mainMarginBottom,
+          ]}
+        >
+          {translationService.translate(
+            TranslationCategories.Onboarding,
+            "We couldn't get things ready. Please check your connection and try again.",
+          )}
+        </Text>
+        <ButtonComponentNew
+          title={translationService.translate(TranslationCategories.Buttons, 'Try again')}
+          onPress={tryAgain}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={CommonStyles.flex1}>
+      <FlatList<OnboardingSlide>
+        testID="onboarding-slides"
+        style={CommonStyles.flex1}
+        data={OnboardingSlides}
+        keyExtractor={(slide) => slide.id}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        renderItem={({ item }) => (
+          <OnboardingItemComponent
+            media={item.media}
+            title={item.title}
+            description={item.text}
+            id={item.id}
+            currentStep={currentStep}
+          />
+        )}
+      />
+      <OnboardingPaginationComponent
+        slides={OnboardingSlides}
+        scrollX={scrollX}
+        currentStep={currentStep}
+        onStart={onContinue}
+      />
+      <View style={styles.bottomSpace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottomSpace: { height: 20 },
+});

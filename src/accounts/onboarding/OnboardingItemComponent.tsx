@@ -1,0 +1,54 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { VideoSurface } from '@/platform/video';
+
+export interface OnboardingItemComponentProps {
+  media: number;
+  title: string;
+  description: string;
+  id: string;
+  currentStep: number;
+}
+
+const onboarding = (text: string) =>
+  translationService.translate(TranslationCategories.Onboarding, text);
+
+/** One onboarding page, a window wide: its clip above, its title and text below. */
+export function OnboardingItemComponent({
+  media,
+  title,
+  description,
+  id,
+  currentStep,
+}: OnboardingItemComponentProps) {
+  const { width } = useWindowDimensions();
+  // Only the current page's clip plays.
+  const current = id === String(currentStep + 1);
+  return (
+    <View style={[styles.page, { width }]}>
+      <VideoSurface
+        testID={`onboarding-video-${id}`}
+        source={media}
+        style={styles.video}
+        contentFit="cover"
+        loop
+        muted={false}
+        paused={!current}
+      />
+      <View style={[styles.texts, CommonStyles.mainHorizontalPadding]}>
+        <Text accessibilityRole="header" style={CommonStyles.headlineH2}>
+          {onboarding(title)}
+        </Text>
+        <Text style={CommonStyles.headlineH5}>{onboarding(description)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  video: { width: '100%', flex: 7 },
+  texts: { flex: 3, justifyContent: 'flex-end', paddingBottom: 10 },
+});

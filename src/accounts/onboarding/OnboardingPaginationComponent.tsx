@@ -1,0 +1,87 @@
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { colorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import type { OnboardingSlide } from './OnboardingSlides';
+
+export interface OnboardingPaginationComponentProps {
+  slides: readonly OnboardingSlide[];
+  /** The list's horizontal offset. */
+  scrollX: Animated.Value;
+  currentStep: number;
+  onStart: () => void;
+}
+
+const DOT = 16;
+const DOT_CURRENT = 60;
+const WHITE = '#ffffff';
+
+/**
+ * The pager row: a dot per page that follows the scroll offset (white with a
+ * grey ring ahead, a long green bar on its page, small and green once passed),
+ * and the page counter, or Start on the last page.
+ */
+export function OnboardingPaginationComponent({
+  slides,
+  scrollX,
+  currentStep,
+  onStart,
+}: OnboardingPaginationComponentProps) {
+  const { width } = useWindowDimensions();
+  const green = colorService.getMainColor(MainColors.Green);
+  const grey = colorService.getMainColor(MainColors.Grey);
+  const onLast = currentStep + 1 === slides.length;
+
+  return (
+    <View style={[styles.row, CommonStyles.mainHorizontalPadding]}>
+      <View style={CommonStyles.rowContainer}>
+        {slides.map((slide, i) => {
+          const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
+          const follow = (outputRange: number[] | string[]) =>
+            scrollX.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+          return (
+            <Animated.View
+              key={slide.id}
+              testID={`onboarding-dot-${i}`}
+              style={[
+                styles.dot,
+                {
+                  borderColor: grey,
+                  width: follow([DOT, DOT_CURRENT, DOT]),
+                  backgroundColor: follow([WHITE, green, green]),
+                  borderWidth: follow([3, 0, 0]),
+                },
+              ]}
+            />
+          );
+        })}
+      </View>
+      {onLast ? (
+        <ButtonComponentNew
+          size="small"
+          withBorder
+          colorText={MainColors.Green}
+          title={translationService.translate(TranslationCategories.Buttons, 'Start')}
+          onPress={onStart}
+        />
+      ) : (
+        <Text style={[CommonStyles.headlineH5, CommonStyles.semiBoldText, CommonStyles.textGreen]}>
+          {`${currentStep + 1} / ${slides.length}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dot: { height: DOT, borderRadius: 100, marginRight: 10 },
+});
