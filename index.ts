@@ -1,4 +1,5 @@
-import { registerRootComponent } from 'expo';
-import App from './src/core/App';
+// Gesture support is set up before anything else is loaded.
+import './src/core/startup/gestures';
+import { registerApp } from './src/core/startup/entry';
 
-registerRootComponent(App);
+registerApp();

@@ -12,6 +12,9 @@ import { AudioService } from '@/core/audio/AudioService';
 import { LayoutService } from '@/core/layout/LayoutService';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeBootSplash } from '@/platform/splash/fake';
+import { fakeLinks } from '@/platform/links/fake';
 import { EventService } from '@/core/events/EventService';
 import { ConfigService } from '@/core/theme/ConfigService';
 
@@ -39,6 +42,9 @@ beforeEach(() => {
   // service back to the device language (English) with no table loaded.
   fakeRemoteConfig.reset(ConfigService.getInstance().defaults);
   fakeLocale.reset();
+  fakePush.reset();
+  fakeBootSplash.reset();
+  fakeLinks.reset();
   // Loaded here, once the console is quiet: the service logs the device language when made.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();

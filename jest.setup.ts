@@ -12,4 +12,14 @@ jest.mock('@/platform/blur', () => require('@/platform/blur/fake'));
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+// The library's own stand-in: a safe area with fixed insets, drawn at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The gesture library's own test set-up: native modules replaced, handlers drawn as views.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));

@@ -1,21 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exposeForTests } from './devtools/exposeForTests';
 import { ErrorComponent } from './fetch/ErrorComponent';
+import { Router } from './routes/Router';
+import { startDeviceRecordSends } from './startup/deviceRecord';
+import { openReadyGate } from './startup/readyGate';
+import { RootView } from './startup/RootView';
+import { applyStoredLanguage } from './startup/storedLanguage';
+import { refreshStoredUser } from './startup/storedUser';
 
 exposeForTests();
 
+/**
+ * The root: an empty view under the boot splash until the translations, the
+ * theme and the integrations are ready, then the router for the rest of the
+ * app's life.
+ */
 export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const gate = openReadyGate().then(() => {
+      if (live) setReady(true);
+    });
+    void gate.then(() => (live ? applyStoredLanguage() : undefined));
+    const stopDeviceRecordSends = startDeviceRecordSends();
+    void refreshStoredUser();
+    return () => {
+      live = false;
+      stopDeviceRecordSends();
+    };
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Tenvara
-      </Text>
-      <ErrorComponent />
-    </View>
+    <SafeAreaProvider>
+      <RootView>
+        {/* Once ready, the layout draws errors on every screen; until then they are shown here. */}
+        {ready ? <Router /> : <ErrorComponent />}
+      </RootView>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28 },
-});

@@ -1,0 +1,348 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeExternalLinks } from '@/platform/externalLinks/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeNotice } from '@/platform/notice/fake';
+import { AiBusyError, AiSendError, getInstance as getAiService } from '@/voice/AiService';
+import { AiRequestType } from '@/voice/AiRequestType';
+import { AudioService } from '../audio/AudioService';
+import { EventService } from '../events/EventService';
+import { renderAtPath } from '../navigation/testRouter';
+import { TableRoutes } from '../routes/Router';
+import { buildRouteTable } from '../routes/routeTable';
+import { placeholder } from '../routes/PlaceholderScreen';
+import { getSettings, type RouteSettings } from '../routes/RouteSettings';
+import { translationService } from '../translations/TranslationService';
+import { newUser, type User, type UserRecord } from '../store/User';
+import { MainColors } from '../theme/MainColors';
+import { LayoutComponent, resetLaunchLinkForTests } from './LayoutComponent';
+import { LayoutService } from './LayoutService';
+
+const done = { id: 1, is_terms_accepted: true, is_onboarded: true };
+const person = (record: UserRecord = {}) => newUser({ ...done, ...record });
+
+let changeUser: (user: User | undefined) => void = () => undefined;
+
+/** Each route's screen as a plain stand-in named by the route, drawn at once. */
+const standIns = new Map<string, ComponentType>();
+function withStandIns(table: RouteSettings[]): RouteSettings[] {
+  return table.map((route) => {
+    if (!standIns.has(route.name)) standIns.set(route.name, placeholder(route.name, route.name));
+    return { ...route, container: standIns.get(route.name)! };
+  });
+}
+
+/** The layout with the whole table, as the router draws it, with a way to hand it a new user. */
+function Shell({ first }: { first?: User }) {
+  const [user, setUser] = useState(first);
+  useEffect(() => {
+    changeUser = setUser;
+  }, []);
+  const table = useMemo(() => withStandIns(buildRouteTable(user)), [user]);
+  return (
+    <LayoutComponent settings={table} user={user}>
+      <TableRoutes table={table} />
+    </LayoutComponent>
+  );
+}
+
+function drawShell(path: string, user?: User, history?: string[]) {
+  return renderAtPath(<Shell first={user} />, { path, history });
+}
+
+const screenViews = () =>
+  fakeAnalytics.eventsNamed('screen_view').map((event) => event.params.screen_name);
+
+/** A stand-in assistant: each request answered as the test says. */
+let spies: jest.SpyInstance[] = [];
+const spied = <T extends jest.SpyInstance>(made: T): T => {
+  spies.push(made);
+  return made;
+};
+
+function assistant(
+  answer: (request: { type: string; message: string; referer: string }) => Promise<unknown>,
+) {
+  return spied(jest.spyOn(getAiService(), 'sendToAi').mockImplementation(answer as never));
+}
+
+beforeEach(() => {
+  LayoutService.resetForTests();
+  resetLaunchLinkForTests();
+  spied(jest.spyOn(AudioService.getInstance(), 'playBackground'));
+});
+afterEach(() => {
+  spies.forEach((made) => made.mockRestore());
+  spies = [];
+});
+
+describe('route step', () => {
+  it('frames /home with the banner on white and the footer, and clears the banner on a route without one', async () => {
+    const { router } = drawShell('/home', person());
+    await screen.findByTestId('placeholder-HomeScreen');
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(LayoutService.getInstance().getBackground()).toBe(
+      getSettings(buildRouteTable(undefined), '/home').backgroundImage,
+    );
+    expect(LayoutService.getInstance().getBackgroundColor()).toBe(MainColors.White);
+
+    router.navigate('/profile');
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+    expect(LayoutService.getInstance().getBackground()).toBeUndefined();
+    expect(LayoutService.getInstance().getBackgroundColor()).toBeUndefined();
+    expect(AudioService.getInstance().playBackground).toHaveBeenLastCalledWith(null, true);
+  });
+
+  it('runs again on a navigation to the same path, without a second screen view', () => {
+    const { router } = drawShell('/profile', person());
+    const steps = () => (AudioService.getInstance().playBackground as jest.Mock).mock.calls.length;
+    const before = steps();
+    router.navigate('/profile');
+    expect(steps()).toBe(before + 1);
+    expect(screenViews()).toEqual(['PreferencesScreen']);
+    router.navigate('/about');
+    router.navigate('/help');
+    expect(screenViews()).toEqual(['PreferencesScreen', 'AboutScreen', 'IntroScreen']);
+  });
+
+  it('lets a screen’s own background stand until the next route step', async () => {
+    const { router } = drawShell('/profile', person());
+    act(() => LayoutService.getInstance().setBackgroundColor(MainColors.Pink));
+    expect(LayoutService.getInstance().getBackgroundColor()).toBe(MainColors.Pink);
+    router.navigate('/dashboard');
+    await screen.findByTestId('placeholder-DashboardScreen');
+    expect(LayoutService.getInstance().getBackgroundColor()).toBe(MainColors.GreenBackground);
+  });
+
+  it('opens the feedback screen from the side tab and goes back one step on the back button', () => {
+    let onBack: (() => boolean | null | undefined) | undefined;
+    spied(
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+        onBack = handler;
+        return { remove: () => undefined };
+      }),
+    );
+    const { router } = drawShell('/about', person(), ['/home']);
+    fireEvent.press(screen.getByTestId('feedback-tab'));
+    expect(router.pathname).toBe('/feedback');
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = onBack?.();
+    });
+    expect(consumed).toBe(true);
+    expect(router.pathname).toBe('/about');
+  });
+});
+
+describe('greeting', () => {
+  const content = () => screen.getByTestId('layout-content', { includeHiddenElements: true });
+  const isHidden = () => content().props.accessibilityElementsHidden === true;
+
+  it('hides the content of a greeting route until the reply has run', async () => {
+    let finish: (value: boolean) => void = () => undefined;
+    const send = assistant(() => new Promise((resolve) => (finish = resolve)));
+    drawShell('/home', person({ vaelEnabled: true }));
+    expect(isHidden()).toBe(true);
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ type: AiRequestType.Voice, message: '', referer: '/home' }),
+    );
+    // The footer stays in view.
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    await act(async () => finish(true));
+    expect(isHidden()).toBe(false);
+  });
+
+  it.each([
+    ['refused as busy', () => Promise.reject(new AiBusyError())],
+    ['unreachable', () => Promise.reject(new AiSendError(new Error('offline')))],
+  ])('shows the content at once when the greeting is %s', async (_, answer) => {
+    assistant(answer);
+    drawShell('/home', person({ vaelEnabled: true }));
+    await waitFor(() => expect(isHidden()).toBe(false));
+  });
+
+  it.each([
+    ['a user without the assistant', '/home', person()],
+    ['a route without a greeting', '/profile', person({ vaelEnabled: true })],
+  ])('never hides the content for %s', (_, path, user) => {
+    const send = assistant(() => Promise.resolve(true));
+    drawShell(path, user);
+    expect(isHidden()).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+  });
+});
+
+describe('consent and onboarding', () => {
+  it.each([
+    ['terms not accepted', { is_terms_accepted: false, is_onboarded: false }, '/auth/terms'],
+    ['not onboarded', { is_onboarded: false }, '/onboarding'],
+    ['both done', {}, '/profile'],
+  ])('with %s, every navigation ends on %s', (_, record, expected) => {
+    const { router } = drawShell('/home', person(record));
+    expect(router.pathname).toBe(expected === '/profile' ? '/home' : expected);
+    router.navigate('/profile');
+    expect(router.pathname).toBe(expected);
+  });
+
+  it('moves on to the onboarding once the terms are accepted, and replaces the entry', () => {
+    const { router } = drawShell(
+      '/home',
+      person({ is_terms_accepted: false, is_onboarded: false }),
+      ['/'],
+    );
+    expect(router.pathname).toBe('/auth/terms');
+    act(() => changeUser(person({ is_onboarded: false })));
+    expect(router.pathname).toBe('/onboarding');
+    router.goBack();
+    expect(router.pathname).toBe('/onboarding');
+  });
+
+  it('moves nobody without a user', () => {
+    const { router } = drawShell('/auth/login');
+    expect(router.pathname).toBe('/auth/login');
+  });
+});
+
+describe('links', () => {
+  it('follows the launch link once per start, not again in a layout made anew', async () => {
+    fakeLinks.setLaunchLink('tenvara://auth/restore/abc?lang=es');
+    const first = drawShell('/', undefined);
+    await waitFor(() => expect(first.router.pathname).toBe('/auth/restore/abc'));
+    first.unmount();
+    const second = drawShell('/', undefined);
+    await act(async () => undefined);
+    expect(second.router.pathname).toBe('/');
+    expect(fakeLinks.launchReads()).toBe(1);
+  });
+
+  it('ignores a launch link that cannot be read', async () => {
+    fakeLinks.failLaunchLink(new Error('no intent'));
+    const { router } = drawShell('/', undefined);
+    await act(async () => undefined);
+    expect(router.pathname).toBe('/');
+  });
+
+  it.each([
+    ['tenvara://program/12', '/program/12'],
+    // "/" itself, from which a signed-in user goes on home.
+    ['tenvara://', '/home'],
+    // Nothing else moves the app.
+    ['tenvara://auth/logout', '/about'],
+    ['tenvara://help', '/about'],
+    ['tenvara:///evil.example', '/about'],
+    ['https://tenvara.app/home', '/about'],
+    ['other://home', '/about'],
+    ['', '/about'],
+  ])('the link %p opens %s', (url, expected) => {
+    const { router } = drawShell('/about', person());
+    act(() => fakeLinks.deliver(url));
+    expect(router.pathname).toBe(expected);
+  });
+
+  it('stops listening when the layout goes', () => {
+    const { unmount } = drawShell('/about', person());
+    expect(fakeLinks.listenerCount()).toBe(1);
+    unmount();
+    expect(fakeLinks.listenerCount()).toBe(0);
+  });
+});
+
+describe('assistant redirect', () => {
+  it.each([
+    [{ url: '/dashboard' }, '/dashboard'],
+    [{ url: '/auth/logout' }, '/about'],
+    [{ url: 'https://evil.example' }, '/about'],
+    [{ url: '/nowhere' }, '/about'],
+    [undefined, '/about'],
+  ])('%p leaves the app on %s, in place of the current entry', (payload, expected) => {
+    const { router } = drawShell('/about', person(), ['/home']);
+    act(() => void EventService.getInstance().triggerEvent('redirect', payload));
+    expect(router.pathname).toBe(expected);
+    router.goBack();
+    expect(router.pathname).toBe('/home');
+  });
+});
+
+describe('popups', () => {
+  const ask = (text = 'Shall we start?') =>
+    act(() => void EventService.getInstance().triggerEvent('confirm', { text }));
+  const askFeedback = () =>
+    act(() => void EventService.getInstance().triggerEvent('AskFeedback', {}));
+  const pressButton = (label: string) => fireEvent.press(screen.getByText(label));
+
+  it('sends the answer to the assistant with the current path and closes once its reply has run', async () => {
+    let finish: (value: boolean) => void = () => undefined;
+    const send = assistant(() => new Promise((resolve) => (finish = resolve)));
+    drawShell('/about', person());
+    ask();
+    expect(screen.getByText('Shall we start?')).toBeTruthy();
+    pressButton('Ok');
+    expect(send).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: AiRequestType.Confirm, message: 'yes', referer: '/about' }),
+    );
+    expect(screen.getByText('Shall we start?')).toBeTruthy();
+    await act(async () => finish(true));
+    expect(screen.queryByText('Shall we start?')).toBeNull();
+  });
+
+  it('stays open while the assistant is busy, so the user can answer again', async () => {
+    const send = assistant(() => Promise.reject(new AiBusyError()));
+    drawShell('/about', person());
+    ask();
+    await act(async () => pressButton('Ok'));
+    expect(screen.getByText('Shall we start?')).toBeTruthy();
+    send.mockImplementation((() => Promise.resolve(true)) as never);
+    await act(async () => pressButton('Ok'));
+    expect(screen.queryByText('Shall we start?')).toBeNull();
+    expect(fakeNotice.texts()).toEqual([]);
+  });
+
+  it('closes and says so once when the assistant cannot be reached', async () => {
+    assistant(() => Promise.reject(new AiSendError(new Error('offline'))));
+    drawShell('/about', person());
+    ask();
+    await act(async () => pressButton('Ok'));
+    expect(screen.queryByText('Shall we start?')).toBeNull();
+    expect(fakeNotice.texts()).toEqual(['Vael could not be reached. Please try again later.']);
+  });
+
+  it('asks for feedback in place of a pending question, which then gets no answer', async () => {
+    let finish: (value: boolean) => void = () => undefined;
+    const send = assistant(() => new Promise((resolve) => (finish = resolve)));
+    drawShell('/about', person());
+    ask();
+    pressButton('Ok');
+    askFeedback();
+    expect(screen.queryByText('Shall we start?')).toBeNull();
+    expect(screen.getByText('Share feedback')).toBeTruthy();
+    // The earlier question's reply closes nothing but its own popup.
+    await act(async () => finish(true));
+    expect(screen.getByText('Share feedback')).toBeTruthy();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the feedback flag and opens the questionnaire on yes', async () => {
+    await translationService.loadLocalTranslation();
+    drawShell('/about', person());
+    askFeedback();
+    expect(screen.getByText('Your feedback helps us')).toBeTruthy();
+    pressButton('Give feedback');
+    expect(screen.queryByText('Your feedback helps us')).toBeNull();
+    expect(fakeExternalLinks.opened()).toEqual(['https://forms.tenvara.app/questionnaire']);
+    await waitFor(() => expect(fakeKeyValueStore.dump().feedback_given).toBe('true'));
+  });
+
+  it('closes without opening anything on no', () => {
+    drawShell('/about', person());
+    askFeedback();
+    fireEvent.press(screen.getByRole('button', { name: /close/i }));
+    expect(screen.queryByText('Share feedback')).toBeNull();
+    expect(fakeExternalLinks.opened()).toEqual([]);
+    expect(fakeKeyValueStore.dump().feedback_given).toBeUndefined();
+  });
+});

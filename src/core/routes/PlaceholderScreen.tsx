@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonStyles } from '../theme/CommonStyles';
+
+export interface PlaceholderScreenProps {
+  /** The screen's name. */
+  name: string;
+  /** Which screen will stand here, in a few words. */
+  description: string;
+}
+
+/** Stands on a path until the screen of that path is built. */
+export function PlaceholderScreen({ name, description }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.frame} testID={`placeholder-${name}`}>
+      <Text accessibilityRole="header" style={CommonStyles.headlineH5}>
+        {name}
+      </Text>
+      <Text style={[CommonStyles.normalText, styles.description]}>
+        {`The ${description} will stand here.`}
+      </Text>
+    </View>
+  );
+}
+
+/** A placeholder screen component of its own name, for a route of the table. */
+export function placeholder(name: string, description: string) {
+  const Screen = () => <PlaceholderScreen name={name} description={description} />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
+  description: { textAlign: 'center' },
+});

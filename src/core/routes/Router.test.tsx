@@ -1,0 +1,68 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { AppEvent } from '../events/AppEvent';
+import { EventService } from '../events/EventService';
+import { resetLaunchLinkForTests } from '../layout/LayoutComponent';
+import { newUser } from '../store/User';
+import { AppConstants } from '../settings/AppConstants';
+import { translationService } from '../translations/TranslationService';
+import { Router } from './Router';
+
+const storedUser = { id: 7, is_terms_accepted: true, is_onboarded: true };
+const raise = (name: string, payload?: unknown) =>
+  act(() => void EventService.getInstance().triggerEvent(name, payload));
+const screenViews = () => fakeAnalytics.eventsNamed('screen_view').map((e) => e.params.screen_name);
+
+beforeEach(() => resetLaunchLinkForTests());
+
+describe('Router', () => {
+  it('draws the intro first and, once the stored user is read, goes on to /home', async () => {
+    fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
+    render(<Router />);
+    expect(screen.getByTestId('placeholder-IntroScreen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screenViews()).toEqual(['IntroScreen', 'HomeScreen']);
+  });
+
+  it('draws the intro again without its footer after a sign-out', async () => {
+    fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
+    render(<Router />);
+    await screen.findByTestId('placeholder-HomeScreen');
+    raise(AppEvent.UserChange, undefined);
+    act(() => fakeLinks.deliver('tenvara://'));
+    expect(screen.getByTestId('placeholder-IntroScreen')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  });
+
+  it('takes the newest user change over a stored user read later', async () => {
+    fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
+    render(<Router />);
+    raise(AppEvent.UserChange, undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('placeholder-IntroScreen')).toBeTruthy();
+  });
+
+  it('makes the layout anew, on the same path, at the first translation change and at each change of language', async () => {
+    render(<Router />);
+    act(() => fakeLinks.deliver('tenvara://about'));
+    await waitFor(() => expect(screenViews()).toEqual(['IntroScreen', 'AboutScreen']));
+    raise(AppEvent.TranslationChanges, {});
+    raise(AppEvent.TranslationChanges, {});
+    expect(screenViews()).toEqual(['IntroScreen', 'AboutScreen', 'AboutScreen']);
+    const language = jest
+      .spyOn(translationService, 'language', 'get')
+      .mockReturnValue(AppConstants.supportedLanguages.es);
+    raise(AppEvent.TranslationChanges, {});
+    expect(screenViews()).toEqual(['IntroScreen', 'AboutScreen', 'AboutScreen', 'AboutScreen']);
+    language.mockRestore();
+  });
+
+  it('hands the layout each new user, which then checks consent', async () => {
+    render(<Router />);
+    await act(async () => undefined);
+    raise(AppEvent.UserChange, newUser({ id: 1, is_terms_accepted: false }));
+    await waitFor(() => expect(screenViews()).toEqual(['IntroScreen', 'TermsScreen']));
+  });
+});

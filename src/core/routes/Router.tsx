@@ -1,0 +1,75 @@
+import { Suspense, useEffect, useState } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import { AppEvent } from '../events/AppEvent';
+import { EventService } from '../events/EventService';
+import { LayoutComponent } from '../layout/LayoutComponent';
+import type { User } from '../store/User';
+import { getUserStoreService } from '../store/UserStoreService';
+import { translationService } from '../translations/TranslationService';
+import { describeFailure, log } from '../util/log';
+import type { RouteSettings } from './RouteSettings';
+import { buildRouteTable } from './routeTable';
+import { ScreenHistory } from './ScreenHistory';
+
+/** A route's screen, or, when its check says so, the way on to its redirect. */
+function RouteElement({ route }: { route: RouteSettings }) {
+  if (route.authCheck?.() && route.redirect) return <Navigate to={route.redirect} />;
+  const Screen = route.container;
+  return <Screen />;
+}
+
+/** One route per table entry, in table order. */
+export function TableRoutes({ table }: { table: RouteSettings[] }) {
+  return (
+    <Suspense fallback={null}>
+      <Routes>
+        {table.map((route, index) => (
+          <Route key={index} path={route.path} element={<RouteElement route={route} />} />
+        ))}
+      </Routes>
+    </Suspense>
+  );
+}
+
+/**
+ * The navigation root: the screen router holding the layout, which is made
+ * anew on each change of language, and inside it one route per table entry.
+ */
+export function Router() {
+  const [user, setUser] = useState<User | undefined>(undefined);
+  const [language, setLanguage] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    const bus = EventService.getInstance();
+    let userChanged = false;
+    const stopUser = bus.onEvent(AppEvent.UserChange, (next: User | undefined) => {
+      userChanged = true;
+      setUser(next ?? undefined);
+    });
+    const stopLanguage = bus.onEvent(AppEvent.TranslationChanges, () => {
+      setLanguage(translationService.language.prefix);
+    });
+    getUserStoreService()
+      .getUser()
+      .then(
+        // A user change that came first is newer than what was stored.
+        (stored) => {
+          if (!userChanged) setUser(stored);
+        },
+        (failure) => log.warn('Could not read the stored user', describeFailure(failure)),
+      );
+    return () => {
+      stopUser();
+      stopLanguage();
+    };
+  }, []);
+
+  const table = buildRouteTable(user);
+  return (
+    <ScreenHistory>
+      <LayoutComponent key={language ?? ''} settings={table} user={user}>
+        <TableRoutes table={table} />
+      </LayoutComponent>
+    </ScreenHistory>
+  );
+}

@@ -1,0 +1,43 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
+import { getWearableService } from '@/health/WearableService';
+import { audioPlayer } from '@/platform/audio';
+import { crashReporter } from '@/platform/crashReporter';
+import { bootSplash } from '@/platform/splash';
+import { PlaybackService } from '../audio/PlaybackService';
+import App from '../App';
+import { AppConstants } from '../settings/AppConstants';
+import { Env } from '../settings/env';
+import { trackerService } from '../settings/TrackerService';
+import { getUserStoreService } from '../store/UserStoreService';
+import { translationService } from '../translations/TranslationService';
+import { AppInfo } from './AppInfo';
+
+/**
+ * Brings the app up: the boot splash stays until the app is ready, the
+ * services are made, the crash reporter starts while tracking is on, the root
+ * is registered under the app's name, then the background playback service.
+ */
+export function registerApp(): ComponentType {
+  bootSplash.keep();
+  // Made now so that their start-up effects (analytics collection, the device
+  // language, the stored integrations) are in place before the first screen.
+  void trackerService;
+  void translationService;
+  getFirebaseService();
+  getUserStoreService();
+  getWearableService();
+
+  let Root: ComponentType = App;
+  if (AppConstants.tracking) {
+    crashReporter.init({ dsn: Env.crashReportingDsn, tracesSampleRate: 1 });
+    Root = crashReporter.wrap(App);
+  }
+  AppRegistry.registerComponent(AppInfo.name, () => Root);
+  // Expo's native launcher starts the root it knows as "main", and draws it into the page on the web.
+  registerRootComponent(Root);
+  audioPlayer.registerPlaybackService(PlaybackService);
+  return Root;
+}

@@ -1,0 +1,44 @@
+import { getWearableService } from '@/health/WearableService';
+import { bootSplash } from '@/platform/splash';
+import { configService } from '../theme/ConfigService';
+import { loadAppFonts } from '../theme/fonts';
+import { translationService } from '../translations/TranslationService';
+import { describeFailure, log } from '../util/log';
+
+/**
+ * The three things every screen needs, started side by side: the translation
+ * table, the remote theme and the stored health integrations. Settles when all
+ * three have succeeded or as soon as the first fails; the others run on.
+ */
+export async function runStartupWork(): Promise<void> {
+  log.info('INIT APP');
+  // The faces load from the app itself; a page draws with its fallback until they are in.
+  const fonts = loadAppFonts().catch((failure) =>
+    log.warn('Could not load the fonts', describeFailure(failure)),
+  );
+  try {
+    await Promise.all([
+      translationService.init(),
+      configService.init(),
+      getWearableService().init(),
+    ]);
+    await fonts;
+  } catch (failure) {
+    log.warn('INIT ERROR', describeFailure(failure));
+  }
+}
+
+/**
+ * Resolves once the start-up work has settled and the boot splash is gone.
+ * A splash that cannot be hidden is logged; the app goes on to its screens.
+ */
+export async function openReadyGate(): Promise<void> {
+  await runStartupWork();
+  log.info('INIT APP DONE HIDE BOOTSPLASH');
+  try {
+    await bootSplash.hide();
+    log.info('Bootsplash has been hidden successfully');
+  } catch (failure) {
+    log.warn('Could not hide the boot splash', describeFailure(failure));
+  }
+}

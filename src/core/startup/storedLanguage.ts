@@ -1,0 +1,16 @@
+import { getUserStoreService } from '../store/UserStoreService';
+import { translationService } from '../translations/TranslationService';
+import { describeFailure, log } from '../util/log';
+
+/**
+ * The user's own language choice takes over from the device's: its table loads
+ * again, and the layout is drawn anew in it once that load has ended.
+ */
+export async function applyStoredLanguage(): Promise<void> {
+  try {
+    const prefix = await getUserStoreService().getLanguagePrefix();
+    if (prefix) translationService.setLanguageFromPrefix(prefix);
+  } catch (failure) {
+    log.warn('Could not read the stored language', describeFailure(failure));
+  }
+}
