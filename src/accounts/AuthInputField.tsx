@@ -56,7 +56,13 @@ export function AuthInputField({
 
   return (
     <View style={CommonStyles.inputContainer}>
-      <View style={[styles.row, { backgroundColor: CommonStyles.input.backgroundColor }]}>
+      <View
+        style={[
+          styles.row,
+          CommonStyles.borderColorGrey,
+          { backgroundColor: CommonStyles.input.backgroundColor },
+        ]}
+      >
         <Image source={icon} style={styles.icon} resizeMode="contain" />
         <TextInput
           style={[CommonStyles.input, styles.input]}
@@ -100,6 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 25,
+    borderWidth: 1,
     paddingLeft: 14,
     width: '100%',
   },
