@@ -357,6 +357,13 @@ describe('refreshUser', () => {
     expect(await fetchService.getAuthorization()).toBeUndefined();
   });
 
+  it('wipes the store on a 401 also when no token was in use', async () => {
+    fetchService.setAuthorization('');
+    await expect(auth().refreshUser()).resolves.toBeNull();
+    await settle();
+    expect(fakeKeyValueStore.dump()).toEqual({});
+  });
+
   it.each([
     ['a server error', { status: 500, body: { detail: 'down' } }],
     ['no answer', { drop: true }],

@@ -1,4 +1,4 @@
-import { fetchService, objectToPath } from '@/core/fetch/FetchService';
+import { fetchService, objectToPath, rejectionStatus } from '@/core/fetch/FetchService';
 import { Env } from '@/core/settings/env';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { trackerService } from '@/core/settings/TrackerService';
@@ -77,7 +77,6 @@ export class AuthService {
    * and signs out on this device when the backend no longer knows the token.
    */
   async refreshUser(): Promise<UserRecord | null> {
-    const tokenBefore = await this.tokenInUse();
     try {
       const user = await fetchService.fetchApi('/api/auth/user');
       if (!isRecord(user)) {
@@ -87,9 +86,7 @@ export class AuthService {
       await this.saveUser(user);
       return user;
     } catch (failure) {
-      // The REST client drops the token only when the backend answers 401.
-      const signedOut = tokenBefore !== undefined && (await this.tokenInUse()) === undefined;
-      if (signedOut) {
+      if (rejectionStatus(failure) === 401) {
         log.info('User refresh refused: signing out');
         this.clearUser().catch((error) =>
           log.warn('Could not clear the user', describeFailure(error)),
@@ -251,10 +248,6 @@ export class AuthService {
   private checkAnswer(answer: unknown): AuthTokenResponse {
     if (!isRecord(answer) || !isRecord(answer.user)) throw new NoUserInAnswerError();
     return answer as unknown as AuthTokenResponse;
-  }
-
-  private tokenInUse(): Promise<string | undefined> {
-    return fetchService.getAuthorization().catch(() => undefined);
   }
 }
 

@@ -20,6 +20,16 @@ export class BadBodyError extends Error {
 /** Marks a rejection with the parsed body so the failure log can name the status alone. */
 const statusOfRejection = new WeakMap<object, number>();
 
+/**
+ * The status of a refusal whose answer parsed (the failure is the parsed body);
+ * undefined for transport failures and bodies that were not JSON.
+ */
+export function rejectionStatus(failure: unknown): number | undefined {
+  return typeof failure === 'object' && failure !== null
+    ? statusOfRejection.get(failure)
+    : undefined;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -84,7 +94,7 @@ export class FetchService {
       }
       return (await this.getDataWithStatus(response)) as T;
     } catch (failure) {
-      const status = isRecord(failure) ? statusOfRejection.get(failure) : undefined;
+      const status = rejectionStatus(failure);
       log.warn(
         'Request failed:',
         withoutQuery(url),
