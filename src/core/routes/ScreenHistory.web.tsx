@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { BrowserRouter } from 'react-router';
 
-/** In the browser the screen router's history is the page's own: addresses, back and forward. */
+/**
+ * In the browser the screen router's history is the page's own: addresses, back
+ * and forward. A navigation takes effect at once, also while the next screen is
+ * still loading.
+ */
 export function ScreenHistory({ children }: { children: ReactNode }) {
-  return <BrowserRouter>{children}</BrowserRouter>;
+  return <BrowserRouter useTransitions={false}>{children}</BrowserRouter>;
 }

@@ -1,6 +1,8 @@
 import type { Push } from './types';
 
-// The browser build has no push messaging: there is never a token to give.
+// The browser build has no push messaging, so there is never a token to give.
+// A page may stand in for the service by setting `window.__tenvaraPushToken`
+// before the app starts (the browser tests do).
 export class NoPushError extends Error {
   constructor() {
     super('push messaging is not available in the browser');
@@ -8,7 +10,16 @@ export class NoPushError extends Error {
   }
 }
 
+function offeredToken(): string | undefined {
+  const token = (window as unknown as { __tenvaraPushToken?: unknown }).__tenvaraPushToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 export const push = {
-  getToken: () => Promise.reject(new NoPushError()),
+  getToken: async () => {
+    const token = offeredToken();
+    if (!token) throw new NoPushError();
+    return token;
+  },
   onTokenRefresh: () => undefined,
 } satisfies Push;

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { beforeLaunch, screenViews } from './startupSteps';
+
+const ENGLISH_TABLE = '/tenvara-public-prod/translations/texts.json';
+const SPANISH_TABLE = '/tenvara-public-prod/translations/texts-es.json';
+
+test.describe('start-up', () => {
+  test('a cold start shows the intro path inside the layout after the splash', async ({
+    app,
+    backend,
+  }) => {
+    await app.goto('/');
+    await expect(app.getByTestId('layout')).toBeVisible();
+    await expect(app.getByTestId('feedback-tab')).toHaveText('Feedback');
+    await expect(app).toHaveURL(/\/$/);
+    await expect.poll(() => screenViews(app)).toContain('IntroScreen');
+    await app.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    expect(paths).toContain(ENGLISH_TABLE);
+  });
+
+  test('a failing theme fetch does not hold the splash while the translation is still on its way', async ({
+    app,
+    backend,
+  }) => {
+    const warnings: string[] = [];
+    app.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await backend.fault({ path: ENGLISH_TABLE, delayMs: 4000 });
+    // The page's stand-in for the remote configuration fails when it is fetched.
+    await app.addInitScript(() => {
+      Object.defineProperty(window, '__tenvaraRemoteConfig', {
+        get() {
+          throw new Error('theme fetch failed');
+        },
+      });
+    });
+    await app.goto('/');
+    // Drawn long before the translation download, started side by side, has ended.
+    await expect(app.getByTestId('layout')).toBeVisible({ timeout: 3000 });
+    expect(warnings.some((line) => line.startsWith('INIT ERROR'))).toBe(true);
+    expect((await backend.state()).requests.map((r: { path: string }) => r.path)).toContain(
+      ENGLISH_TABLE,
+    );
+    const viewsBefore = (await screenViews(app)).length;
+    // When the download ends the layout is drawn anew with the loaded texts.
+    await expect
+      .poll(async () => (await screenViews(app)).length, { timeout: 8000 })
+      .toBeGreaterThan(viewsBefore);
+  });
+
+  test('a language stored as "es" redraws the layout in Spanish once its table has loaded', async ({
+    app,
+    backend,
+  }) => {
+    await beforeLaunch(app, { language: 'es' });
+    await app.goto('/');
+    await expect(app.getByTestId('feedback-tab')).toHaveText('Opinión');
+    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    // The device's table first, then the stored choice's.
+    expect(paths.filter((p: string) => p.startsWith('/tenvara-public-prod/'))).toEqual([
+      ENGLISH_TABLE,
+      SPANISH_TABLE,
+    ]);
+  });
+});
