@@ -6,5 +6,9 @@ import { MemoryRouter } from 'react-router';
  * A navigation takes effect at once, also while the next screen is still loading.
  */
 export function ScreenHistory({ children }: { children: ReactNode }) {
-  return <MemoryRouter initialEntries={['/']} useTransitions={false}>{children}</MemoryRouter>;
+  return (
+    <MemoryRouter initialEntries={['/']} useTransitions={false}>
+      {children}
+    </MemoryRouter>
+  );
 }
