@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { beforeLaunch, screenViews } from './startupSteps';
+import { beforeLaunch, ONBOARDED, screenViews, signInOnBackend } from './startupSteps';
 
 const ENGLISH_TABLE = '/tenvara-public-prod/translations/texts.json';
 const SPANISH_TABLE = '/tenvara-public-prod/translations/texts-es.json';
@@ -17,6 +17,21 @@ test.describe('start-up', () => {
     await app.screenshot({ path: 'e2e/artifacts/first-screen.png' });
     const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
     expect(paths).toContain(ENGLISH_TABLE);
+  });
+
+  test('a start with a stored user refreshes it and goes on from the intro to home', async ({
+    app,
+    backend,
+  }) => {
+    const session = await signInOnBackend(backend.url, ONBOARDED);
+    await beforeLaunch(app, { session });
+    await app.goto('/');
+    await expect(app).toHaveURL(/\/home$/);
+    await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(app.getByText('The home screen will stand here.')).toBeVisible();
+    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    expect(paths).toContain('/api/auth/user');
+    await app.screenshot({ path: 'e2e/artifacts/home-frame.png' });
   });
 
   test('a failing theme fetch does not hold the splash while the translation is still on its way', async ({
