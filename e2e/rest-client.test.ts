@@ -13,7 +13,7 @@ test.describe('REST client in the browser', () => {
     backend,
   }) => {
     await app.goto('/');
-    await expect(app.getByText('Tenvara')).toBeVisible();
+    await expect(app.getByTestId('layout')).toBeVisible();
     await app.waitForFunction(() => '__tenvara' in window);
 
     // A signed-in call reaches the backend with the token.

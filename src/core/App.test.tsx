@@ -40,7 +40,7 @@ async function advance(ms: number) {
 }
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
-const intro = () => screen.queryByTestId('placeholder-IntroScreen');
+const intro = () => screen.queryByText('Hello.');
 
 let spies: jest.SpyInstance[] = [];
 const spy = <T extends jest.SpyInstance>(made: T): T => {

@@ -21,7 +21,7 @@ describe('Router', () => {
   it('draws the intro first and, once the stored user is read, goes on to /home', async () => {
     fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
     render(<Router />);
-    expect(screen.getByTestId('placeholder-IntroScreen')).toBeTruthy();
+    expect(screen.getByText('Hello.')).toBeTruthy();
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
     expect(screenViews()).toEqual(['IntroScreen', 'HomeScreen']);
   });
@@ -32,7 +32,7 @@ describe('Router', () => {
     await screen.findByTestId('placeholder-HomeScreen');
     raise(AppEvent.UserChange, undefined);
     act(() => fakeLinks.deliver('tenvara://'));
-    expect(screen.getByTestId('placeholder-IntroScreen')).toBeTruthy();
+    expect(screen.getByText('Hello.')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 
@@ -41,7 +41,7 @@ describe('Router', () => {
     render(<Router />);
     raise(AppEvent.UserChange, undefined);
     await act(async () => undefined);
-    expect(screen.getByTestId('placeholder-IntroScreen')).toBeTruthy();
+    expect(screen.getByText('Hello.')).toBeTruthy();
   });
 
   it('makes the layout anew, on the same path, at the first translation change and at each change of language', async () => {

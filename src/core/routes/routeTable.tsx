@@ -1,14 +1,14 @@
 import { lazy, type ComponentType } from 'react';
 import type { ImageStyle } from 'react-native';
+import { IntroScreen } from '@/accounts/IntroScreen';
 import type { User } from '../store/User';
 import { MainColors } from '../theme/MainColors';
 import { TranslationCategories } from '../translations/TranslationCategories';
 import { translationService } from '../translations/TranslationService';
-import { placeholder } from './PlaceholderScreen';
 import type { RouteSettings } from './RouteSettings';
 
-// Screens of the other parts of the app load when first opened, so the first
-// screen's script stays small.
+// The intro, a visitor's first screen, comes with the app's own script; every
+// other screen loads when first opened, so that script stays small.
 function later<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
@@ -111,12 +111,22 @@ const FeedbackScreen = later(
   (m) => m.FeedbackScreen,
 );
 
-// The account screens still on their way.
-const LoginScreen = placeholder('LoginScreen', 'sign-in form');
-const RegistrationScreen = placeholder('RegistrationScreen', 'sign-up form');
-const AuthScreen = placeholder('AuthScreen', 'sign-up and sign-in tabs');
-const BenefitOnboardingScreen = placeholder('BenefitOnboardingScreen', 'onboarding');
-const IntroScreen = placeholder('IntroScreen', 'Tenvara intro screen');
+const LoginScreen = later(
+  () => import('@/accounts/LoginScreen'),
+  (m) => m.LoginScreen,
+);
+const RegistrationScreen = later(
+  () => import('@/accounts/RegistrationScreen'),
+  (m) => m.RegistrationScreen,
+);
+const AuthScreen = later(
+  () => import('@/accounts/AuthScreen'),
+  (m) => m.AuthScreen,
+);
+const BenefitOnboardingScreen = later(
+  () => import('@/accounts/onboarding/BenefitOnboardingScreen'),
+  (m) => m.BenefitOnboardingScreen,
+);
 
 const banner = require('../../assets/home-background.png');
 
