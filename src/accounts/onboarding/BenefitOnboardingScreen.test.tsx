@@ -90,6 +90,16 @@ describe('onboarding', () => {
     expect(seen).toEqual(['1 / 3', '2 / 3', 'Start', '2 / 3']);
   });
 
+  it('follows the scroll offset too, a page counting once it covers half the list', async () => {
+    await openOnboarding();
+    const seen = [];
+    for (const x of [W / 2, 0.6 * W, 1.5 * W, 2 * W, 0]) {
+      scrollTo(x);
+      seen.push(pager());
+    }
+    expect(seen).toEqual(['1 / 3', '2 / 3', '2 / 3', 'Start', '1 / 3']);
+  });
+
   it('keeps the current page while no page is viewable', async () => {
     await openOnboarding();
     showPage(1);

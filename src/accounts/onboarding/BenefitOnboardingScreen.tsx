@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { useNavigate } from 'react-router';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { trackerService } from '@/core/settings/TrackerService';
@@ -68,6 +78,16 @@ export function BenefitOnboardingScreen() {
       },
   );
 
+  // The browser's list reports no viewable items, so the offset tells the
+  // page too: a page is current once it covers half of the list, as above.
+  const { width } = useWindowDimensions();
+  const followOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (width <= 0) return;
+    const page = Math.ceil(x / width - 0.5);
+    setCurrentStep(Math.min(Math.max(page, 0), OnboardingSlides.length - 1));
+  };
+
   const onContinue = () => void navigate('/integrations', { state: { fromOnboarding: true } });
 
   if (phase === 'waiting') {
@@ -120,6 +140,7 @@ export function BenefitOnboardingScreen() {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
+          listener: followOffset,
         })}
         renderItem={({ item }) => (
           <OnboardingItemComponent
