@@ -6,7 +6,9 @@ test.describe('forgot password', () => {
     app,
     backend,
   }) => {
-    await app.goto('/auth/reset');
+    await app.goto('/auth/login');
+    await app.getByText('Forgot your password?').click();
+    await expect(app).toHaveURL(/\/auth\/reset$/);
     await expect(app.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/reset.png' });
     await app.getByLabel('Email').fill(ANA.email);
