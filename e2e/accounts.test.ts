@@ -36,6 +36,7 @@ test.describe('accounts in the browser', () => {
   test('signs up by e-mail from the intro, lands on the consent screen, and refuses the e-mail a second time', async ({
     app,
     backend,
+    browser,
   }) => {
     await openSignUp(app);
     await fillSignUp(app, {
