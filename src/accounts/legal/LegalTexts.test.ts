@@ -29,15 +29,24 @@ describe('legal texts', () => {
     expect(PrivacyBlocks[37].text).toContain(Env.supportEmail);
   });
 
+  // Spanish readers see the iOS health-store section in English, as published.
+  const englishOnly = PrivacyBlocks.filter(
+    (block) => block.text.startsWith('Apple HealthKit') || block.text === 'Apple',
+  ).map((block) => block.text);
+
   it.each([
-    ['en', 'terms', TermsBlocks],
-    ['es', 'terms', TermsBlocks],
-    ['en', 'privacy', PrivacyBlocks],
-    ['es', 'privacy', PrivacyBlocks],
-  ] as const)('are all written out in the %s table (%s)', (language, category, blocks) => {
+    ['en', 'terms', TermsBlocks, []],
+    ['es', 'terms', TermsBlocks, []],
+    ['en', 'privacy', PrivacyBlocks, []],
+    ['es', 'privacy', PrivacyBlocks, englishOnly],
+  ] as const)('are all written out in the %s table (%s)', (language, category, blocks, left) => {
     const table = tables[language][category];
-    const missing = blocks.filter((block) => !table[block.text]);
-    expect(missing).toEqual([]);
+    const missing = blocks.filter((block) => !table[block.text]).map((block) => block.text);
+    expect(missing).toEqual(left);
+  });
+
+  it('leave exactly the heading, paragraph and link of the iOS health store to English', () => {
+    expect(englishOnly).toHaveLength(3);
   });
 
   it.each([

@@ -18,7 +18,7 @@ const UNNAMED = ['sound_list_screen', 'footer\n', 'education\n'];
 const SPANISH_GAPS: Record<string, { most: number; always?: string[] }> = {
   reflection_texts: { most: 18 },
   education: { most: 5 },
-  privacy: { most: 3 },
+  privacy: { most: 3, always: ['Apple HealthKit (Apple Inc.)', 'Apple'] },
   tutorial: { most: 1 },
   errors: { most: 1, always: ['Program not available'] },
   assessment_result: { most: 1, always: ['Your result'] },
