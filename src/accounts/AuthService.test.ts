@@ -316,6 +316,9 @@ describe('account updates carry the stored flags and send no usage event', () =>
     expect(lastRequest('/api/auth/restore').query).toBe(`?token=${token}`);
     expect(response.user.email).toBe(ANA.email);
     expect((await storedUser())?.email).toBe(ANA.email);
+    // Ana is onboarded: a restore still marks no tutorial passed.
+    expect(flagsOf(await storedUser())).toEqual([false, false, false, true, false, false, false]);
+    expect(fakeAnalytics.events()).toEqual([]);
 
     await expect(
       auth().restorePassword('a b&c', { password: 'brand-new-pass', token: 'a b&c' }),
@@ -410,15 +413,36 @@ describe('logout', () => {
     await expectSignedOut(seen);
   });
 
+  // The logout screen signs out on the device after such a failure; the
+  // service itself leaves that choice to its caller.
   it.each([
     ['the backend is down', { drop: true }],
     ['a server error', { status: 503, body: { detail: 'maintenance' } }],
     ['an answer that is not JSON', { status: 200, rawBody: 'OK' }],
-  ])('signs out on the device also when %s', async (_name, fault) => {
+  ])('rejects and clears nothing when %s', async (_name, fault) => {
     backend().faults.add({ path: '/api/auth/logout', ...fault });
+    const token = storedToken();
+    const before = fakeKeyValueStore.dump();
     const seen = userChanges();
-    await expect(auth().logout()).resolves.toBeUndefined();
-    await expectSignedOut(seen);
+    await expect(auth().logout()).rejects.toBeDefined();
+    await settle();
+    expect(fakeKeyValueStore.dump()).toEqual(before);
+    expect(storedToken()).toBe(token);
+    expect(await fetchService.getAuthorization()).toBe(token);
+    expect(trackerService.defaultValues).toMatchObject({ company: 7 });
+    expect(seen).toEqual([]);
+  });
+
+  it('rejects a 401 without wiping the store; the REST client drops the token and user', async () => {
+    backend().faults.add({ path: '/api/auth/logout', status: 401, body: { detail: 'expired' } });
+    await expect(auth().logout()).rejects.toEqual({ detail: 'expired' });
+    await settle();
+    expect(storedToken()).toBeUndefined();
+    expect(await storedUser()).toBeUndefined();
+    expect(fakeKeyValueStore.dump()).toMatchObject({
+      API_STORE_ID: '["apple"]',
+      feedback_given: 'true',
+    });
   });
 });
 

@@ -152,18 +152,12 @@ export class AuthService {
   }
 
   /**
-   * Tells the backend the user leaves, then signs out on this device whatever
-   * the backend answered: the user must always be able to sign out.
+   * Tells the backend the user leaves and, once it has accepted, signs out on
+   * this device. A failed request rejects and clears nothing here (the REST
+   * client still signs out on a 401); the logout screen decides what follows.
    */
   async logout(): Promise<void> {
-    try {
-      await fetchService.fetchApi('/api/auth/logout', { method: 'POST', body: '' });
-    } catch (failure) {
-      log.warn(
-        'Logout request failed; signing out on this device anyway',
-        describeFailure(failure),
-      );
-    }
+    await fetchService.fetchApi('/api/auth/logout', { method: 'POST', body: '' });
     await this.clearUser();
   }
 

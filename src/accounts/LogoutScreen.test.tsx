@@ -65,6 +65,7 @@ describe('LogoutScreen', () => {
     ['the backend is down', { drop: true }],
     ['the backend fails', { status: 500, body: { detail: 'down' } }],
     ['the answer is not JSON', { status: 502, rawBody: 'Bad gateway' }],
+    ['the backend no longer knows the token', { status: 401, body: { detail: 'expired' } }],
   ])('still signs out on the device and opens the intro when %s', async (_name, fault) => {
     backend().faults.add({ path: '/api/auth/logout', ...fault });
     await logOutFromProfile();

@@ -22,12 +22,26 @@ async function quietly(step: string, run: () => Promise<void>): Promise<void> {
   }
 }
 
+/**
+ * Tells the backend, and signs out on this device whatever it answered: a
+ * backend that cannot be reached must not keep the user signed in here.
+ */
+async function logOutOfAccount(): Promise<void> {
+  const auth = getAuthService();
+  try {
+    await auth.logout();
+  } catch (failure) {
+    log.warn('Logout request failed; signing out on this device anyway', describeFailure(failure));
+    await auth.clearUser();
+  }
+}
+
 /** The sign-out under way, so that a screen drawn again joins it instead of starting another. */
 let signingOut: Promise<void> | undefined;
 
 function signOutEverywhere(): Promise<void> {
   signingOut ??= (async () => {
-    await quietly('Logout', () => getAuthService().logout());
+    await quietly('Logout', logOutOfAccount);
     await Promise.all([
       quietly('Google sign-out', signOutGoogle),
       quietly('Facebook logout', signOutFacebook),
