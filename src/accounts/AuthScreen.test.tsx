@@ -32,6 +32,14 @@ describe('AuthScreen', () => {
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
   });
 
+  it('looks the tab labels up in the tabs texts, and counts a tab by its screen name', () => {
+    translationService.texts = { tabs: { SignUp: 'Crear cuenta', Login: 'Entrar' } };
+    renderAtPath(<AuthScreen />, { path: '/auth/init' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Entrar' }));
+    expect(screen.getByRole('tab', { name: 'Crear cuenta' })).toBeTruthy();
+    expect(screenViews()).toEqual([{ screen_name: 'LoginScreen', screen_class: 'LoginScreen' }]);
+  });
+
   it('keeps the tab labels as they are in Spanish, where the table has none', async () => {
     await translationService.setLanguage(AppConstants.supportedLanguages.es);
     translationService.loadLocalTranslation();

@@ -3,6 +3,8 @@ import { fetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { translationService } from '@/core/translations/TranslationService';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { withTestBackend } from '../../jest/realFetch';
 import { LoginScreen } from './LoginScreen';
 import { isBusy, shownUnder } from './testUtils';
@@ -66,6 +68,7 @@ describe('LoginScreen', () => {
       await waitFor(() => expect(logins()).toHaveLength(1));
       await waitFor(() => expect(isBusy('Continue')).toBe(false));
       for (const [row, texts] of Object.entries(expected)) expect(shownUnder(row)).toEqual(texts);
+      expect(JSON.parse(logins()[0].body).data).toEqual({ email, password });
       expect(screen.getByPlaceholderText('Email').props.value).toBe(email);
       expect(router.pathname).toBe('/auth/login');
     },
@@ -88,6 +91,25 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(router.pathname).toBe('/home'));
     expect(logins()).toHaveLength(1);
+  });
+
+  it('signs in with Google through the same registration as the sign-up tab', async () => {
+    fakeSocialSignIn.answer('google', 'fake-google-ana');
+    const { router } = draw();
+    fireEvent.press(screen.getByLabelText('Continue with Google'));
+    await waitFor(() => expect(router.pathname).toBe('/home'));
+    expect(logins()).toEqual([]);
+    expect(
+      backend()
+        .state.requests.filter((r) => r.path === '/api/auth/register')
+        .map((r) => r.body),
+    ).toEqual([
+      '{"provider":"google","data":{"code":"fake-google-ana","referrer":"/auth/register"}}',
+    ]);
+    expect(fakeAnalytics.eventsNamed('sign_up').map((e) => e.params)).toEqual([
+      { method: 'google' },
+    ]);
+    expect(fakeAnalytics.eventsNamed('login')).toEqual([]);
   });
 
   it('opens the password reset as a new entry from its link', () => {
