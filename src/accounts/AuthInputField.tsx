@@ -15,6 +15,9 @@ import { translationService } from '@/core/translations/TranslationService';
 
 const eyeIcon = require('@/assets/iconset/password-visible-icon.png');
 
+// Lighter than typed text, so an empty row never reads as filled in.
+const PLACEHOLDER_COLOR = '#a3a3a3';
+
 export type AuthFieldContent = 'emailAddress' | 'name' | 'password';
 
 export interface AuthInputFieldProps {
@@ -67,6 +70,7 @@ export function AuthInputField({
         <TextInput
           style={[CommonStyles.input, styles.input]}
           placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={placeholder}
           textContentType={textContentType}
           secureTextEntry={isPassword && !showPassword}
