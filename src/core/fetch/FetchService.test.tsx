@@ -121,6 +121,40 @@ describe('FetchService headers and token', () => {
     await expect(client.getAuthorization()).resolves.toBe('fresh');
   });
 
+  it.each([
+    ['a sign-in', (c: FetchService) => c.setAuthorization('fresh'), 'bearer fresh'],
+    ['a sign-out', (c: FetchService) => void c.clearAuthorization(), undefined],
+  ])(
+    'keeps the token of %s made while the first request still reads the stored one',
+    async (_name, change, sent) => {
+      fakeCredentialStore.seed({ bearer: 'old' });
+      fault({ status: 200, body: {}, count: 2 });
+      const first = client.fetchApi('/api/probe');
+      change(client);
+      await first;
+      expect(lastRequest().authorization).toBe(sent);
+      await client.fetchApi('/api/probe');
+      expect(lastRequest().authorization).toBe(sent);
+    },
+  );
+
+  it('lets a failed sign-out after a 401 reach no one', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      fakeCredentialStore.seed({ bearer: 'tok-1' });
+      fault({ status: 401, body: { detail: 'expired' } });
+      // The sign-out's removal of the user begins with a read of the key-value store.
+      fakeKeyValueStore.failNext(new Error('disk gone'));
+      await expect(client.fetchApi('/api/probe')).rejects.toEqual({ detail: 'expired' });
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(client.bearer).toBeUndefined();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('loads a whole address with the token', async () => {
     fakeCredentialStore.seed({ bearer: 'tok-2' });
     const url = `${backend().url}/tenvara-public-prod/translations/texts.json`;

@@ -78,10 +78,7 @@ export class FetchService {
     withStatus = false,
     withAuth = true,
   ): Promise<T> {
-    if (!this.inited) {
-      this.bearer = (await this.userStoreService.getToken()) || undefined;
-      this.inited = true;
-    }
+    await this.readStoredToken();
     try {
       const response = await globalThis.fetch(url, {
         ...options,
@@ -132,7 +129,9 @@ export class FetchService {
     if (isRecord(body) && 'errors' in body) errorService.addError(body.errors);
     if (response.status === 401) {
       log.info('Unauthorised: signing out on this device');
-      void this.clearAuthorization();
+      this.clearAuthorization().catch((failure) =>
+        log.warn('Could not remove the stored user:', describeFailure(failure)),
+      );
     }
     if (response.status >= 400 && response.status <= 600) {
       if (typeof body === 'object' && body !== null) statusOfRejection.set(body, response.status);
@@ -144,20 +143,31 @@ export class FetchService {
   setAuthorization(token: string): void {
     this.userStoreService.setToken(token);
     this.bearer = token;
+    this.inited = true;
   }
 
   clearAuthorization(): Promise<void> {
     this.userStoreService.setToken(undefined);
     this.bearer = undefined;
+    this.inited = true;
     return this.userStoreService.setUser(undefined);
   }
 
   async getAuthorization(): Promise<string | undefined> {
-    if (!this.inited) {
-      this.bearer = (await this.userStoreService.getToken()) || undefined;
-      this.inited = true;
-    }
+    await this.readStoredToken();
     return this.bearer;
+  }
+
+  /**
+   * Reads the stored token once per launch. A sign-in or sign-out made while
+   * the read is under way decides the token in use; the read does not undo it.
+   */
+  private async readStoredToken(): Promise<void> {
+    if (this.inited) return;
+    const stored = await this.userStoreService.getToken();
+    if (this.inited) return;
+    this.bearer = stored || undefined;
+    this.inited = true;
   }
 }
 
