@@ -46,6 +46,8 @@ describe('translate', () => {
     ['a missing category', C.Footer, 'Home', 'Home', false],
     ['an empty text in a category', C.Headers, '', '', true],
     ['an empty text without a category', C.Footer, '', '', true],
+    ['a text named like a built-in of every record', C.Headers, 'constructor', 'constructor', true],
+    ['another such text', C.Headers, 'toString', 'toString', true],
   ])('with %s', (_name, category, text, shown, logs) => {
     translationService.texts = TABLE;
     expect(translationService.translate(category, text)).toBe(shown);

@@ -18,6 +18,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function ownEntry(record: Record<string, unknown>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
 /** A downloaded body counts as a table only as a record of category records. */
 function isTable(value: unknown): value is TranslationTable {
   return isRecord(value) && Object.values(value).every(isRecord);
@@ -119,7 +123,8 @@ export class TranslationService {
     params: TranslationParams = {},
   ): T {
     const table = this.texts[category];
-    let entry: unknown = isRecord(table) ? table[text] : text;
+    // Own entries only: a backend name such as "constructor" is a text like any other.
+    let entry: unknown = isRecord(table) ? ownEntry(table, text) : text;
     if (entry === undefined || entry === null || entry === '') {
       log.info(`No Translation for category - ${category} and text - ${text}`);
       entry = text;
