@@ -52,6 +52,9 @@ const ABSENT: [string, string][] = [
   ['challenges', 'days'],
   ['challenges', 'CHALLENGE FINISHED'],
   ['challenges', 'Other Challenges'],
+  ['assessment_result', 'Time you`ve been focused'],
+  ['assessment_result', 'Time to mention and reset'],
+  ['assessment_result', 'Distracted without mention'],
 ];
 
 /** Keys that are labels or that the English table words otherwise. */
