@@ -77,6 +77,13 @@ test.describe('accounts in the browser', () => {
     await app.getByLabel('Password', { exact: true }).fill('not-it');
     await app.getByRole('button', { name: 'Continue', exact: true }).click();
     await expect(app.getByText('Wrong password!', { exact: true })).toBeVisible();
+    const [row, error, button] = await Promise.all([
+      app.getByLabel('Password', { exact: true }).boundingBox(),
+      app.getByText('Wrong password!', { exact: true }).boundingBox(),
+      app.getByRole('button', { name: 'Continue', exact: true }).boundingBox(),
+    ]);
+    expect(error!.y).toBeGreaterThan(row!.y);
+    expect(error!.y).toBeLessThan(button!.y);
 
     await app.getByLabel('Password', { exact: true }).fill(ONBOARDED.password);
     await app.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -124,6 +131,7 @@ test.describe('accounts in the browser', () => {
     ['the backend answers', undefined],
     ['the backend is down', { path: '/api/auth/logout', drop: true }],
     ['the backend fails', { path: '/api/auth/logout', status: 500, body: { detail: 'down' } }],
+    ['the answer is not JSON', { path: '/api/auth/logout', status: 200, rawBody: 'OK' }],
   ] as const) {
     test(`logs out from the profile and clears the device when ${name}`, async ({
       app,
