@@ -205,6 +205,15 @@ describe('loading', () => {
     expect(translationService.translate(C.Feedback, 'Other')).toBe('Else');
   });
 
+  it('accepts a downloaded table with categories and entries that nothing names', async () => {
+    const body = { ...es, release_notes: { 'Version 2': 'Versión 2' } };
+    backend().faults.add({ path: ES_PATH, body });
+    await translationService.setLanguage(SPANISH);
+    expect(translationService.texts).toEqual(body);
+    expect(translationService.translate(C.DailyStats, 'day_0')).toBe('D');
+    expect(changes).toEqual([{}]);
+  });
+
   it.each([
     ['status 404', { status: 404, body: { detail: 'gone' } }],
     ['status 500', { status: 500, errors: ['down'] }],

@@ -392,6 +392,23 @@ describe('structured entries', () => {
     });
   });
 
+  it.each([
+    [0, 0, 'Neutral', 'U+1F610'],
+    [0.9, -0.4, 'Angry', 'U+1F621'],
+    [-0.6, -0.4, 'Confused', 'U+1F635 U+200D U+1F4AB'],
+    [1, 1, 'Confident', 'U+1F60E'],
+    [-1, 1, 'Relaxed', 'U+263A U+FE0F'],
+  ])(
+    'name the point at arousal %p and valence %p by its nearest row, %s',
+    (arousal, valence, name, emoji) => {
+      const distance = (row: Row) => Math.hypot(row.arousal - arousal, row.valence - valence);
+      const nearest = rows('en').reduce((best, row) =>
+        distance(row) < distance(best) ? row : best,
+      );
+      expect([nearest.name, codePoints(nearest.emoji)]).toEqual([name, emoji]);
+    },
+  );
+
   it.each(LANGUAGES)('keep the emotion picker labels beside the table in %s', (language) => {
     expect(Object.keys(tables[language].emotions).sort()).toEqual(
       ['Close', 'High', 'Low', 'Negative', 'Positive', 'coordinates'].sort(),
