@@ -314,3 +314,25 @@ describe('PlaybackService', () => {
     expect(onStarted).toHaveBeenCalled();
   });
 });
+
+describe('PlaybackService stop while a sound is being put on the track', () => {
+  const ticks = Array.from({ length: 9 }, (_, i) => i);
+
+  it.each(ticks)(
+    'after %i steps of the player, leaves the track empty and takes the next sound',
+    async (steps) => {
+      await PlaybackService();
+      audio().playActivity(forest);
+      for (let i = 0; i < steps; i++) await Promise.resolve();
+      fakeAudioPlayer.remote('remote-stop');
+      await settle();
+      expect(fakeAudioPlayer.track()).toMatchObject({ queue: [], playing: false });
+      expect(fakeAudioPlayer.queueEndedListeners()).toBe(0);
+      expect(audio().hasSound()).toBe(false);
+
+      expect(audio().playBackground(RAIN)).toBeUndefined();
+      await settle();
+      expect(fakeAudioPlayer.track()).toMatchObject({ queue: [RAIN], playing: true, volume: 0.4 });
+    },
+  );
+});

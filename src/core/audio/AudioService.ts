@@ -221,20 +221,20 @@ export class AudioService {
   }
 
   /**
-   * The player was torn down behind this service's back (the lock screen's
-   * stop): the track is empty, so the next sound plays and a background sound
-   * is accepted again.
+   * The lock screen's stop: tears the player down once the work in progress
+   * has finished, so no sound half put on the track plays on after it. The
+   * track is then empty: the next sound plays and a background sound is
+   * accepted again.
    */
-  playerDestroyed(): void {
+  destroyPlayer(): Promise<void> {
     this.generation++;
-    this.forgetTrack();
-  }
-
-  private forgetTrack(): void {
-    this.dropQueueEnded();
-    this.sound = undefined;
     this.requested = undefined;
     this.isBackground = false;
+    return this.work.run(async () => {
+      this.dropQueueEnded();
+      this.sound = undefined;
+      await audioPlayer.destroy();
+    });
   }
 
   private dropQueueEnded(): void {

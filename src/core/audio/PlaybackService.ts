@@ -8,11 +8,8 @@ const ACTIONS: Record<RemoteEvent, () => Promise<void>> = {
   'remote-pause': () => audioPlayer.pause(),
   'remote-next': () => audioPlayer.skipToNext(),
   'remote-previous': () => audioPlayer.skipToPrevious(),
-  'remote-stop': async () => {
-    await audioPlayer.destroy();
-    // The track is gone: the audio service must not go on believing it plays.
-    AudioService.getInstance().playerDestroyed();
-  },
+  // The audio service tears the player down itself, so it knows the track is gone.
+  'remote-stop': () => AudioService.getInstance().destroyPlayer(),
 };
 
 /**
