@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoSurface as VideoSurfaceType } from './types';
 
@@ -34,14 +35,23 @@ export const VideoSurface = (({
     return () => subscription.remove();
   }, [player]);
 
+  // The caller's style sizes a frame that the video fills: in the browser a
+  // <video> would otherwise grow to its own aspect ratio past the box.
   return (
-    <VideoView
-      player={player}
-      style={style}
-      contentFit={contentFit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID={testID}
-    />
+    <View style={[styles.frame, style]} testID={testID}>
+      <VideoView
+        player={player}
+        style={styles.video}
+        contentFit={contentFit}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }) satisfies VideoSurfaceType;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // A sized box, not only insets: a <video> keeps its own size otherwise.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
