@@ -100,6 +100,17 @@ describe('onboarding', () => {
     expect(seen).toEqual(['1 / 3', '2 / 3', '2 / 3', 'Start', '1 / 3']);
   });
 
+  it('gives every page the whole height of the list, not only what its texts need', async () => {
+    await openOnboarding();
+    fireEvent(slidesList(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: W, height: 612 } },
+    });
+    const heights = ['1', '2', '3'].map(
+      (id) => StyleSheet.flatten(screen.getByTestId(`onboarding-page-${id}`).props.style).height,
+    );
+    expect(heights).toEqual([612, 612, 612]);
+  });
+
   it('keeps the current page while no page is viewable', async () => {
     await openOnboarding();
     showPage(1);

@@ -6,6 +6,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
@@ -88,6 +89,12 @@ export function BenefitOnboardingScreen() {
     setCurrentStep(Math.min(Math.max(page, 0), OnboardingSlides.length - 1));
   };
 
+  // A page fills the list's height as well as the window's width: the list
+  // lays its pages out in a row, which would leave each page only as high as
+  // its own content.
+  const [pageHeight, setPageHeight] = useState<number | undefined>();
+  const onListLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+
   const onContinue = () => void navigate('/integrations', { state: { fromOnboarding: true } });
 
   if (phase === 'waiting') {
@@ -137,19 +144,22 @@ export function BenefitOnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
+        onLayout={onListLayout}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
           listener: followOffset,
         })}
         renderItem={({ item }) => (
-          <OnboardingItemComponent
-            media={item.media}
-            title={item.title}
-            description={item.text}
-            id={item.id}
-            currentStep={currentStep}
-          />
+          <View testID={`onboarding-page-${item.id}`} style={{ height: pageHeight }}>
+            <OnboardingItemComponent
+              media={item.media}
+              title={item.title}
+              description={item.text}
+              id={item.id}
+              currentStep={currentStep}
+            />
+          </View>
         )}
       />
       <OnboardingPaginationComponent
