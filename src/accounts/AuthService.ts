@@ -28,7 +28,8 @@ export interface ResetForm {
 
 export interface RestoreForm {
   password: string;
-  token: string;
+  /** Null while no token is known; the query then carries the empty text. */
+  token: string | null;
 }
 
 export interface DeleteForm {

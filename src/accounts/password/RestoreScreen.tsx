@@ -33,9 +33,9 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
   const changePassword = async () => {
     setWaiting(true);
     try {
-      // The token goes in the query and in the body, and nowhere near the log.
-      const sentToken = token ?? '';
-      await getAuthService().restorePassword(sentToken, { password, token: sentToken });
+      // The token goes in the query and in the body, and nowhere near the log;
+      // while none is known the query carries the empty text and the body null.
+      await getAuthService().restorePassword(token ?? '', { password, token });
       if (!shown.current) return;
       setWaiting(false);
       void navigate('/home', { replace: true });

@@ -143,7 +143,9 @@ describe('restore screen', () => {
     typePassword('a-new-secret');
     pressChange();
     expect(await screen.findByText('This code is invalid or has expired')).toBeTruthy();
-    expect(restoreRequests().map((r) => r.query)).toEqual(['?token=']);
+    expect(restoreRequests().map((r) => [r.query, JSON.parse(r.body)])).toEqual([
+      ['?token=', { password: 'a-new-secret', token: null }],
+    ]);
   });
 
   it('takes a typed token', async () => {
