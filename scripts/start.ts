@@ -5,8 +5,10 @@ import { buildWeb } from './build-web';
 
 const port = Number(process.env.PORT ?? 8787);
 const url = `http://127.0.0.1:${port}`;
-buildWeb(url, 'dist');
-startTestBackend({ port, staticDir: 'dist' }).then((backend) => {
+// One build folder per port, so two runs side by side never swap bundles.
+const outDir = `dist/${port}`;
+buildWeb(url, outDir);
+startTestBackend({ port, staticDir: outDir }).then((backend) => {
   process.stdout.write(`\nTenvara is running at ${backend.url} (Ctrl-C stops it)\n\n`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
