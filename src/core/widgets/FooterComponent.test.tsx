@@ -70,6 +70,10 @@ describe('FooterComponent', () => {
     fakeRemoteConfig.activate({ green_main_color: '#00aa55' });
     renderAtPath(<FooterComponent />, { path: '/home' });
     expect(glyphFills()[0]).toBe('#00aa55');
+    // A theme that changes while the bar stands shows when it is next drawn.
+    fakeRemoteConfig.activate({ green_main_color: '#117733' });
+    fireEvent.press(screen.getByText('Home'));
+    expect(glyphFills()[0]).toBe('#117733');
   });
 
   it('labels the entries in the current language', () => {
