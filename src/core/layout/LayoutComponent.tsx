@@ -160,12 +160,9 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
     const stopLinks = links.onLink(handleLink);
     if (!launchLinkHandled) {
       launchLinkHandled = true;
-      links.getInitialURL().then(
-        (url) => {
-          if (mounted.current) handleLink(url);
-        },
-        () => undefined,
-      );
+      // Followed even when this layout has been made anew meanwhile: the history it
+      // navigates belongs to the router, which outlives the layout.
+      links.getInitialURL().then(handleLink, () => undefined);
     }
     const removers = [
       () => back.remove(),

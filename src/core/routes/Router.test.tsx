@@ -59,6 +59,17 @@ describe('Router', () => {
     language.mockRestore();
   });
 
+  it('follows the launch link once, also when the layout is made anew before the link is read', async () => {
+    fakeLinks.setLaunchLink('tenvara://about');
+    render(<Router />);
+    // The first translation change remakes the layout while the launch link is still being read.
+    raise(AppEvent.TranslationChanges, {});
+    await waitFor(() =>
+      expect(screenViews()).toEqual(['IntroScreen', 'IntroScreen', 'AboutScreen']),
+    );
+    expect(fakeLinks.launchReads()).toBe(1);
+  });
+
   it('hands the layout each new user, which then checks consent', async () => {
     render(<Router />);
     await act(async () => undefined);
