@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAuthService } from '@/accounts/AuthService';
 import { getWearableService } from '@/health/WearableService';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import App from './App';
+import { AppEvent } from './events/AppEvent';
+import { EventService } from './events/EventService';
 import { configService } from './theme/ConfigService';
 import { translationService } from './translations/TranslationService';
 
@@ -41,6 +44,8 @@ async function advance(ms: number) {
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
 const intro = () => screen.queryByText('Hello.');
+const screenViews = () =>
+  fakeAnalytics.eventsNamed('screen_view').map((event) => event.params.screen_name);
 
 let spies: jest.SpyInstance[] = [];
 const spy = <T extends jest.SpyInstance>(made: T): T => {
@@ -115,6 +120,34 @@ describe('App start-up', () => {
       expect(setLanguage).not.toHaveBeenCalled();
       await advance(100);
       expect(setLanguage.mock.calls.map((call) => call[0])).toEqual(expected);
+    },
+  );
+
+  it.each(['en', 'es'])(
+    'loads a stored %p again once the router is shown, then draws the layout anew in it',
+    async (stored) => {
+      fakeKeyValueStore.seed({ user_language: stored });
+      startSteps({ translation: 100, theme: 100, integrations: 100 });
+      const load = spy(
+        jest.spyOn(translationService, 'loadTranslation').mockImplementation(
+          () =>
+            new Promise((resolve) =>
+              setTimeout(() => {
+                EventService.getInstance().triggerEvent(AppEvent.TranslationChanges, {});
+                resolve();
+              }, 200),
+            ),
+        ),
+      );
+      render(<App />);
+      await advance(100);
+      expect(intro()).not.toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screenViews()).toEqual(['IntroScreen']);
+      await advance(200);
+      expect(translationService.language.prefix).toBe(stored);
+      // The same path, drawn from scratch.
+      expect(screenViews()).toEqual(['IntroScreen', 'IntroScreen']);
     },
   );
 

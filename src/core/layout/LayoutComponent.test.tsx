@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -17,6 +17,8 @@ import { placeholder } from '../routes/PlaceholderScreen';
 import { getSettings, type RouteSettings } from '../routes/RouteSettings';
 import { translationService } from '../translations/TranslationService';
 import { newUser, type User, type UserRecord } from '../store/User';
+import { colorService } from '../theme/ColorService';
+import { CommonStyles } from '../theme/CommonStyles';
 import { MainColors } from '../theme/MainColors';
 import { LayoutComponent, resetLaunchLinkForTests } from './LayoutComponent';
 import { LayoutService } from './LayoutService';
@@ -52,6 +54,9 @@ function Shell({ first }: { first?: User }) {
 function drawShell(path: string, user?: User, history?: string[]) {
   return renderAtPath(<Shell first={user} />, { path, history });
 }
+
+const frameColor = () =>
+  StyleSheet.flatten(screen.getByTestId('layout').props.style).backgroundColor;
 
 const screenViews = () =>
   fakeAnalytics.eventsNamed('screen_view').map((event) => event.params.screen_name);
@@ -96,6 +101,30 @@ describe('route step', () => {
     expect(LayoutService.getInstance().getBackground()).toBeUndefined();
     expect(LayoutService.getInstance().getBackgroundColor()).toBeUndefined();
     expect(AudioService.getInstance().playBackground).toHaveBeenLastCalledWith(null, true);
+  });
+
+  it.each(['/home', '/category'])(
+    'draws the banner across the top of %s over a white frame, and none on a route without one',
+    (path) => {
+      const { router } = drawShell(path, person());
+      const banner = screen.getByTestId('media-image');
+      expect(banner.props.source).toBe(
+        getSettings(buildRouteTable(undefined), path).backgroundImage,
+      );
+      expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ height: 215 });
+      expect(frameColor()).toBe(colorService.getMainColor(MainColors.White));
+      router.navigate('/profile');
+      expect(screen.queryByTestId('media-image')).toBeNull();
+      expect(frameColor()).toBe(StyleSheet.flatten(CommonStyles.mainBackground).backgroundColor);
+    },
+  );
+
+  it('draws no screen on a path no route has, framed as "/" for a signed-in user', () => {
+    drawShell('/help', person());
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    expect(frameColor()).toBe(colorService.getMainColor(MainColors.Yellow));
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screenViews()).toEqual(['IntroScreen']);
   });
 
   it('runs again on a navigation to the same path, without a second screen view', () => {
@@ -155,6 +184,20 @@ describe('greeting', () => {
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
     await act(async () => finish(true));
     expect(isHidden()).toBe(false);
+  });
+
+  it('greets again on a second navigation to the same path, and keeps the footer, banner and popups in view meanwhile', () => {
+    const send = assistant(() => new Promise(() => undefined));
+    const { router } = drawShell('/home', person({ vaelEnabled: true }));
+    router.navigate('/home');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(isHidden()).toBe(true);
+    expect(screen.queryByTestId('feedback-tab')).toBeNull();
+    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByTestId('media-image')).toBeTruthy();
+    act(() => void EventService.getInstance().triggerEvent('confirm', { text: 'Shall we start?' }));
+    expect(screen.getByText('Shall we start?')).toBeTruthy();
   });
 
   it.each([
@@ -242,6 +285,22 @@ describe('links', () => {
     const { router } = drawShell('/about', person());
     act(() => fakeLinks.deliver(url));
     expect(router.pathname).toBe(expected);
+  });
+
+  it.each([
+    ['a link', () => fakeLinks.deliver('tenvara://help?token=secret-1'), '/help'],
+    [
+      'an assistant redirect',
+      () => EventService.getInstance().triggerEvent('redirect', { url: '/auth/logout?t=secret-1' }),
+      '/auth/logout',
+    ],
+  ])('logs %s it ignores without its query', (_, arrive, logged) => {
+    drawShell('/about', person());
+    (console.log as jest.Mock).mockClear();
+    act(() => void arrive());
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => call.join(' '));
+    expect(lines).toContain(`Ignored a path outside the route table: ${logged}`);
+    expect(lines.some((line) => line.includes('secret-1'))).toBe(false);
   });
 
   it('stops listening when the layout goes', () => {

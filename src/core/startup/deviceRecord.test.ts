@@ -104,22 +104,25 @@ describe('device record sends', () => {
 
   it.each([
     // The refresh hands its own token, so only a missing push token still lets it send.
-    ['no API token is stored', 0, false, () => undefined],
+    ['no API token is stored', 0, false, () => undefined, []],
     [
       'the push service gives no token',
       1,
       true,
       () => fakePush.failToken(new Error('no play services')),
+      ['Could not get token for device: '],
     ],
     [
       'the device maker cannot be read',
       0,
       true,
       () => fakeDeviceInfo.set({ failManufacturer: new Error('denied') }),
+      ['Could not send device data', 'Could not send device data'],
     ],
   ])(
     'when %s, a user change and a token refresh send %i record(s)',
-    async (_, expected, withToken, arrange) => {
+    async (_, expected, withToken, arrange, warned) => {
+      (console.warn as jest.Mock).mockClear();
       if (withToken) signIn();
       arrange();
       stop = startDeviceRecordSends();
@@ -127,6 +130,7 @@ describe('device record sends', () => {
       fakePush.refreshToken('push-token-2');
       await settle();
       expect(deviceBodies()).toHaveLength(expected);
+      expect((console.warn as jest.Mock).mock.calls.map((call) => call[0])).toEqual(warned);
     },
   );
 
