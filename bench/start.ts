@@ -19,13 +19,15 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const THROTTLING = [1, 4];
 /**
  * Notes, on the page's own clock, the first frame painted after the layout
- * (which frames every screen) appears. Handed over as text: the page runs it
- * as it stands.
+ * (which frames every screen) shows its content: the layout starts with its
+ * content hidden and shows it once its first route step has run. Handed over
+ * as text: the page runs it as it stands.
  */
 const FIRST_SCREEN_PROBE = `
   window.__firstScreen = new Promise((resolve) => {
     const seen = () => {
-      if (!document.querySelector('[data-testid="layout"]')) return false;
+      const content = document.querySelector('[data-testid="layout-content"]');
+      if (!content || getComputedStyle(content).opacity === '0') return false;
       requestAnimationFrame(() => resolve(performance.now()));
       return true;
     };
@@ -33,7 +35,8 @@ const FIRST_SCREEN_PROBE = `
       if (seen()) observer.disconnect();
     });
     document.addEventListener('DOMContentLoaded', () => {
-      if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
+      if (!seen())
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     });
   });
 `;
