@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo = {
@@ -8,10 +7,8 @@ export const deviceInfo = {
   getOsVersion: () => Device.osVersion ?? '',
   getAppVersion: () => Application.nativeApplicationVersion ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
-  getDeviceId: async () =>
-    (Platform.OS === 'android'
-      ? Application.getAndroidId()
-      : await Application.getIosIdForVendorAsync()) ?? '',
+  // The model's identifier ("iPhone7,2"; Android names its model), never an id of this one device.
+  getDeviceId: async () => Device.modelId ?? Device.modelName ?? '',
   getApiLevel: () => Device.platformApiLevel,
   // No audio-route library is bundled yet; a wired or bluetooth check lands with the sound player.
   isHeadphonesConnected: async () => false,

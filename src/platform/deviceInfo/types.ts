@@ -5,6 +5,7 @@ export interface DeviceInfo {
   getOsVersion(): string;
   getAppVersion(): string;
   getBuildNumber(): string;
+  /** The device model's identifier ("iPhone7,2", "Pixel 8"), not an id of this one device. */
   getDeviceId(): Promise<string>;
   /** Android API level; null elsewhere. */
   getApiLevel(): number | null;
