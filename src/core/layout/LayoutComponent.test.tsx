@@ -304,10 +304,21 @@ describe('links', () => {
   });
 
   it('stops listening when the layout goes', () => {
+    const names = [
+      'redirect',
+      'confirm',
+      'AskFeedback',
+      'BackgroundChange',
+      'BackgroundColorChange',
+    ];
+    const heard = () =>
+      names.map((name) => EventService.getInstance().eventListeners[name]?.length ?? 0);
     const { unmount } = drawShell('/about', person());
     expect(fakeLinks.listenerCount()).toBe(1);
+    expect(heard()).toEqual([1, 1, 1, 1, 1]);
     unmount();
     expect(fakeLinks.listenerCount()).toBe(0);
+    expect(heard()).toEqual([0, 0, 0, 0, 0]);
   });
 });
 
