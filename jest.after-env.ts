@@ -25,6 +25,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // Each test sees only the diagnostics written while it runs.
+  (console.log as jest.Mock).mockClear();
+  (console.warn as jest.Mock).mockClear();
   fakeKeyValueStore.reset();
   fakeCredentialStore.reset();
   fakeAnalytics.reset();
