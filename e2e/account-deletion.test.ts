@@ -1,4 +1,4 @@
-import { openProfileFromFooter, startSignedIn } from './accountSteps';
+import { openProfileFromFooter, startSignedIn } from './steps';
 import { expect, test } from './fixtures';
 
 test.describe('account deletion request', () => {

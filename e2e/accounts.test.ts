@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ONBOARDED, beforeLaunch, signInOnBackend } from './startupSteps';
+import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
 
 const stored = (app: Page) =>
   app.evaluate(() => ({

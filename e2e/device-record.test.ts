@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { beforeLaunch, ONBOARDED, signInOnBackend } from './startupSteps';
+import { beforeLaunch, consoleWarnings, ONBOARDED, signInOnBackend } from './steps';
 
 type Hooks = {
   __tenvara: { userStore: { getUser(): Promise<any>; setUser(u: unknown): Promise<void> } };
@@ -57,10 +57,7 @@ test.describe('device record', () => {
     app,
     backend,
   }) => {
-    const warnings: string[] = [];
-    app.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
+    const warnings = consoleWarnings(app);
     const session = await signInOnBackend(backend.url, ONBOARDED);
     await beforeLaunch(app, { session });
     await app.goto('/');

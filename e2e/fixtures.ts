@@ -5,6 +5,8 @@ export interface Backend {
   reset(): Promise<void>;
   fault(fault: Record<string, unknown> | Record<string, unknown>[]): Promise<void>;
   state(): Promise<any>;
+  /** The paths of the requests the backend has logged so far, in order. */
+  requestedPaths(): Promise<string[]>;
 }
 
 function backendAt(url: string): Backend {
@@ -17,11 +19,13 @@ function backendAt(url: string): Backend {
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     return response.json();
   };
+  const state = () => call('/__control/state', 'GET');
   return {
     url,
     reset: () => call('/__control/reset', 'POST'),
     fault: (fault) => call('/__control/faults', 'POST', fault),
-    state: () => call('/__control/state', 'GET'),
+    state,
+    requestedPaths: async () => (await state()).requests.map((r: { path: string }) => r.path),
   };
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { beforeLaunch, FRESH, ONBOARDED, signInOnBackend } from './startupSteps';
+import { beforeLaunch, FRESH, ONBOARDED, signInOnBackend } from './steps';
 
 test.describe('consent and onboarding first', () => {
   test('a stored user without accepted terms is kept on the consent, then on the onboarding', async ({

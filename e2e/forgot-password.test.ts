@@ -1,4 +1,4 @@
-import { ANA, loginAnswer } from './accountSteps';
+import { ONBOARDED, loginAnswer } from './steps';
 import { expect, test } from './fixtures';
 
 test.describe('forgot password', () => {
@@ -11,7 +11,7 @@ test.describe('forgot password', () => {
     await expect(app).toHaveURL(/\/auth\/reset$/);
     await expect(app.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/reset.png' });
-    await app.getByLabel('Email').fill(ANA.email);
+    await app.getByLabel('Email').fill(ONBOARDED.email);
     await app.getByRole('button', { name: 'Continue' }).click();
     await expect(
       app.getByText('We have sent you an email with further instructions!'),
@@ -21,7 +21,7 @@ test.describe('forgot password', () => {
     const { mails } = await backend.state();
     expect(mails).toHaveLength(1);
     const { email, token } = mails[0];
-    expect(email).toBe(ANA.email);
+    expect(email).toBe(ONBOARDED.email);
 
     // The mail's link, opened as a page address.
     await app.goto(`/auth/restore/${token}`);
@@ -33,15 +33,15 @@ test.describe('forgot password', () => {
     await expect(app).toHaveURL(/\/home$/);
     await expect
       .poll(() => app.evaluate(() => window.localStorage.getItem('tenvara:user_info')))
-      .toContain(ANA.email);
+      .toContain(ONBOARDED.email);
 
     const restore = (await backend.state()).requests.find(
       (r: { path: string }) => r.path === '/api/auth/restore',
     );
     expect(restore.query).toBe(`?token=${token}`);
-    expect((await loginAnswer(backend.url, ANA)).status).toBe(400);
+    expect((await loginAnswer(backend.url, ONBOARDED)).status).toBe(400);
     expect(
-      (await loginAnswer(backend.url, { ...ANA, password: 'a-brand-new-secret' })).status,
+      (await loginAnswer(backend.url, { ...ONBOARDED, password: 'a-brand-new-secret' })).status,
     ).toBe(200);
 
     // The link works once.

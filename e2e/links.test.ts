@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { beforeLaunch, ONBOARDED, screenViews, signInOnBackend } from './startupSteps';
+import { beforeLaunch, ONBOARDED, screenViews, signInOnBackend } from './steps';
 
 test.describe('links', () => {
   test('the page address opens its screen, as a tenvara:// link does on a phone', async ({
@@ -26,7 +26,7 @@ test.describe('links', () => {
     await app.goto('/auth/logout');
     await expect(app).toHaveURL(/\/home$/);
     expect(await screenViews(app)).not.toContain('LogoutScreen');
-    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    const paths = await backend.requestedPaths();
     expect(paths).not.toContain('/api/auth/logout');
     expect(
       await app.evaluate(() => window.sessionStorage.getItem('tenvara-credential:bearer')),

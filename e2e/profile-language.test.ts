@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ANA, openProfileFromFooter, startSignedIn } from './accountSteps';
+import { ONBOARDED, openProfileFromFooter, startSignedIn } from './steps';
 import { expect, test } from './fixtures';
 
 /** Reloads the page and comes back to the profile, through the footer when the app opened home. */
@@ -7,7 +7,7 @@ async function reloadProfile(app: Page, footerLabel: string) {
   await app.reload();
   await expect(app).toHaveURL(/\/(home|profile)$/);
   await expect(
-    app.getByRole('tab', { name: footerLabel, exact: true }).or(app.getByText(ANA.email)),
+    app.getByRole('tab', { name: footerLabel, exact: true }).or(app.getByText(ONBOARDED.email)),
   ).toBeVisible();
   if (new URL(app.url()).pathname === '/home') await openProfileFromFooter(app, footerLabel);
 }
@@ -16,8 +16,8 @@ test.describe('profile and language', () => {
   test('switches to Spanish and back, each choice surviving a reload', async ({ app, backend }) => {
     await startSignedIn(app, backend.url);
     await openProfileFromFooter(app);
-    await expect(app.getByText(ANA.fullname)).toBeVisible();
-    await expect(app.getByText(ANA.email)).toBeVisible();
+    await expect(app.getByText(ONBOARDED.fullname)).toBeVisible();
+    await expect(app.getByText(ONBOARDED.email)).toBeVisible();
     await expect(app.getByRole('link', { name: 'Integrations' })).toBeVisible();
     await expect(app.getByText(/^\d+\.\d+\.\d+ \(\w+\)$/)).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/profile.png' });

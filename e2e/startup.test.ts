@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { beforeLaunch, ONBOARDED, screenViews, signInOnBackend } from './startupSteps';
+import { beforeLaunch, consoleWarnings, ONBOARDED, screenViews, signInOnBackend } from './steps';
 
 const ENGLISH_TABLE = '/tenvara-public-prod/translations/texts.json';
 const SPANISH_TABLE = '/tenvara-public-prod/translations/texts-es.json';
@@ -15,7 +15,7 @@ test.describe('start-up', () => {
     await expect(app).toHaveURL(/\/$/);
     await expect.poll(() => screenViews(app)).toContain('IntroScreen');
     await app.screenshot({ path: 'e2e/artifacts/first-screen.png' });
-    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    const paths = await backend.requestedPaths();
     expect(paths).toContain(ENGLISH_TABLE);
   });
 
@@ -29,7 +29,7 @@ test.describe('start-up', () => {
     await expect(app).toHaveURL(/\/home$/);
     await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(app.getByText('The home screen will stand here.')).toBeVisible();
-    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    const paths = await backend.requestedPaths();
     expect(paths).toContain('/api/auth/user');
     await app.screenshot({ path: 'e2e/artifacts/home-frame.png' });
   });
@@ -38,10 +38,7 @@ test.describe('start-up', () => {
     app,
     backend,
   }) => {
-    const warnings: string[] = [];
-    app.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
+    const warnings = consoleWarnings(app);
     await backend.fault({ path: ENGLISH_TABLE, delayMs: 4000 });
     // The page's stand-in for the remote configuration fails when it is fetched.
     await app.addInitScript(() => {
@@ -55,9 +52,7 @@ test.describe('start-up', () => {
     // Drawn long before the translation download, started side by side, has ended.
     await expect(app.getByTestId('layout')).toBeVisible({ timeout: 3000 });
     expect(warnings.some((line) => line.startsWith('INIT ERROR'))).toBe(true);
-    expect((await backend.state()).requests.map((r: { path: string }) => r.path)).toContain(
-      ENGLISH_TABLE,
-    );
+    expect(await backend.requestedPaths()).toContain(ENGLISH_TABLE);
     const viewsBefore = (await screenViews(app)).length;
     // When the download ends the layout is drawn anew with the loaded texts.
     await expect
@@ -72,7 +67,7 @@ test.describe('start-up', () => {
     await beforeLaunch(app, { language: 'es' });
     await app.goto('/');
     await expect(app.getByTestId('feedback-tab')).toHaveText('Opinión');
-    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    const paths = await backend.requestedPaths();
     // The device's table first, then the stored choice's.
     expect(paths.filter((p: string) => p.startsWith('/tenvara-public-prod/'))).toEqual([
       ENGLISH_TABLE,

@@ -13,7 +13,7 @@ test.describe('translations on a Spanish device', () => {
     await app.goto('/');
     await expect(app.getByText('Hola.', { exact: true })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Continuar', exact: true })).toBeVisible();
-    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    const paths = await backend.requestedPaths();
     expect(paths).toContain(SPANISH_FILE);
     expect(paths).not.toContain('/tenvara-public-prod/translations/texts.json');
   });
@@ -42,7 +42,7 @@ test.describe('translations on a Spanish device', () => {
     await app.goto('/');
     await expect(app.getByText('Hola.', { exact: true })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Continuar', exact: true })).toBeVisible();
-    const paths = (await backend.state()).requests.map((r: { path: string }) => r.path);
+    const paths = await backend.requestedPaths();
     expect(paths).toContain(SPANISH_FILE);
   });
 });
