@@ -6,12 +6,12 @@
 // screen drawn (median, min, max) and the gzip size of the JavaScript the
 // first screen needed. BENCH_RUNS sets the number of starts (default 9).
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { buildWeb } from '../scripts/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { freePort } from '../scripts/freePort';
 import { startTestBackend } from '../test-backend/server';
 
 const OUT_DIR = 'bench/out';
@@ -40,18 +40,6 @@ const FIRST_SCREEN_PROBE = `
     });
   });
 `;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 interface Start {
   /** Milliseconds from navigation start to the frame that shows the first screen. */

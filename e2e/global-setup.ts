@@ -1,19 +1,7 @@
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { startTestBackend } from '../test-backend/server';
 import { buildWeb } from '../scripts/build-web';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../scripts/freePort';
 
 /** Builds the app once against a free port and serves it there with the test backend. */
 export default async function globalSetup() {
