@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/core/store/User';
+import { isRecord } from '@/core/util/isRecord';
 import type { AuthProviderName } from './AuthProvider';
 
 // The records the account forms send and receive. Members are listed in the
@@ -84,10 +85,6 @@ export function newEmailRegistrationData(
 
 export function newSocialData(code: string): SocialData {
   return { code, referrer: SOCIAL_REFERRER };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -5,6 +5,7 @@ import { trackerService } from '@/core/settings/TrackerService';
 import { storeService } from '@/core/store/StoreService';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from '@/core/store/User';
 import { getUserStoreService, type UserStoreService } from '@/core/store/UserStoreService';
+import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log } from '@/core/util/log';
 import { AuthProvider } from './AuthProvider';
 import {
@@ -57,10 +58,6 @@ export class NoUserInAnswerError extends Error {
     super('the answer holds no user');
     this.name = 'NoUserInAnswerError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const json = (body: unknown) => JSON.stringify(body);

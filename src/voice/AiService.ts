@@ -1,6 +1,7 @@
 import { AppEvent } from '@/core/events/AppEvent';
 import { EventService } from '@/core/events/EventService';
 import { fetchService } from '@/core/fetch/FetchService';
+import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log } from '@/core/util/log';
 import type { AiRequest } from './AiRequest';
 import { AiState, type AiStateValue } from './AiState';
@@ -56,10 +57,6 @@ export class AiSendError extends Error {
     super(SEND_FAILED_PREFIX + describeFailure(failure));
     this.name = 'AiSendError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reply's `response` member as a list of actions. */

@@ -3,6 +3,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { EventService } from '@/core/events/EventService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService, type TranslationParams } from '@/core/translations/TranslationService';
+import { isRecord } from '@/core/util/isRecord';
 import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
 
 /** The push-message types that raise a prompt. */
@@ -13,10 +14,6 @@ export const PUSH_PROMPT_EVENTS = [
   AppEvent.FirebaseVersionUpdate,
   AppEvent.SessionEnded,
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The message's members that can fill a placeholder of its texts. */
 function parametersOf(data: Record<string, unknown>): TranslationParams {

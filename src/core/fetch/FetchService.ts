@@ -1,5 +1,6 @@
 import { AppConstants } from '../settings/AppConstants';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
+import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '../util/log';
 import { errorService } from './ErrorService';
 
@@ -28,10 +29,6 @@ export function rejectionStatus(failure: unknown): number | undefined {
   return typeof failure === 'object' && failure !== null
     ? statusOfRejection.get(failure)
     : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An identifier for a REST path, encoded so it cannot change the path or query. */

@@ -3,6 +3,7 @@ import { AppEvent } from '../events/AppEvent';
 import { EventService } from '../events/EventService';
 import { fetchService } from '../fetch/FetchService';
 import { AppConstants, type SupportedLanguage } from '../settings/AppConstants';
+import { isRecord } from '../util/isRecord';
 import { describeFailure, log } from '../util/log';
 import en from './tables/en.json';
 import es from './tables/es.json';
@@ -13,10 +14,6 @@ export type TranslationEntry = unknown;
 /** Category key to a table from English source text to shown entry. */
 export type TranslationTable = Record<string, Record<string, TranslationEntry>>;
 export type TranslationParams = Record<string, string | number>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function ownEntry(record: Record<string, unknown>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
