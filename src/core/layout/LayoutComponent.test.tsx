@@ -13,7 +13,7 @@ import { EventService } from '../events/EventService';
 import { renderAtPath } from '../navigation/testRouter';
 import { TableRoutes } from '../routes/Router';
 import { buildRouteTable } from '../routes/routeTable';
-import { placeholder } from '../routes/PlaceholderScreen';
+import { PlaceholderScreen } from '../routes/PlaceholderScreen';
 import { getSettings, type RouteSettings } from '../routes/RouteSettings';
 import { translationService } from '../translations/TranslationService';
 import { newUser, type User, type UserRecord } from '../store/User';
@@ -32,7 +32,10 @@ let changeUser: (user: User | undefined) => void = () => undefined;
 const standIns = new Map<string, ComponentType>();
 function withStandIns(table: RouteSettings[]): RouteSettings[] {
   return table.map((route) => {
-    if (!standIns.has(route.name)) standIns.set(route.name, placeholder(route.name, route.name));
+    if (!standIns.has(route.name)) {
+      const StandIn = () => <PlaceholderScreen name={route.name} description={route.name} />;
+      standIns.set(route.name, StandIn);
+    }
     return { ...route, container: standIns.get(route.name)! };
   });
 }

@@ -22,13 +22,6 @@ export function PlaceholderScreen({ name, description }: PlaceholderScreenProps)
   );
 }
 
-/** A placeholder screen component of its own name, for a route of the table. */
-export function placeholder(name: string, description: string) {
-  const Screen = () => <PlaceholderScreen name={name} description={description} />;
-  Screen.displayName = name;
-  return Screen;
-}
-
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
   description: { textAlign: 'center' },

@@ -2,7 +2,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 /** The app's only font families; only the common styles name them. */
 export const FontFamily = {
@@ -23,9 +23,4 @@ export const AppFonts = {
 /** Loads the four faces; resolves once the screen framework can draw with them. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(AppFonts);
-}
-
-/** The same as a hook: [loaded, failure]. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(AppFonts);
 }
