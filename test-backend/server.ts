@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { BackendContext } from './context';
 import { answersItself, FaultTable, type Fault } from './faults';
@@ -107,7 +107,8 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
   function serveStatic(path: string): BackendResponse | undefined {
     if (!staticRoot) return undefined;
     const file = normalize(join(staticRoot, decodeURIComponent(path)));
-    if (!file.startsWith(staticRoot)) return undefined;
+    // Inside the build folder only, not in a sibling whose name starts the same.
+    if (file !== staticRoot && !file.startsWith(staticRoot + sep)) return undefined;
     if (existsSync(file) && statSync(file).isFile()) {
       return {
         raw: readFileSync(file),

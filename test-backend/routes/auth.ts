@@ -16,6 +16,10 @@ function missing(data: Record<string, unknown>, fields: string[]): Record<string
   return errors;
 }
 
+const MIN_PASSWORD = 8;
+const shortPassword = () =>
+  fieldErrors({ password: `Password should be at least ${MIN_PASSWORD} characters` });
+
 /** Registration, sign-in and the account endpoints under /api/auth/. */
 export function registerAuth(ctx: BackendContext): void {
   const { router, state } = ctx;
@@ -31,8 +35,7 @@ export function registerAuth(ctx: BackendContext): void {
       if (Object.keys(errors).length) return fieldErrors(errors);
       const email = String(data.email);
       if (!EMAIL.test(email)) return fieldErrors({ email: 'value is not a valid email address' });
-      if (String(data.password).length < 8)
-        return fieldErrors({ password: 'Password should be at least 8 characters' });
+      if (String(data.password).length < MIN_PASSWORD) return shortPassword();
       if (provider === 'email' && state.findByEmail(email))
         return fieldErrors({ email: 'Email already registered' });
       const account = state.addAccount({
@@ -129,8 +132,7 @@ export function registerAuth(ctx: BackendContext): void {
     const password = req.json?.password;
     if (typeof password !== 'string' || password === '')
       return fieldErrors({ password: 'field required' });
-    if (password.length < 8)
-      return fieldErrors({ password: 'Password should be at least 8 characters' });
+    if (password.length < MIN_PASSWORD) return shortPassword();
     state.restoreTokens.delete(token);
     account.password = password;
     return answer(account);
