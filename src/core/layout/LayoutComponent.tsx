@@ -16,7 +16,6 @@ import { ErrorComponent } from '../fetch/ErrorComponent';
 import { errorService } from '../fetch/ErrorService';
 import { isFollowablePath } from '../routes/routePaths';
 import { getSettings, type RouteSettings } from '../routes/RouteSettings';
-import { TrackerEventType } from '../settings/TrackerEventType';
 import { trackerService } from '../settings/TrackerService';
 import type { User } from '../store/User';
 import { getUserStoreService } from '../store/UserStoreService';
@@ -236,11 +235,7 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
 
   // One screen view per path.
   useEffect(() => {
-    const name = getSettings(current.current.settings, location.pathname).name;
-    trackerService.triggerEvent(TrackerEventType.ScreenView, {
-      screen_name: name,
-      screen_class: name,
-    });
+    trackerService.trackScreenView(getSettings(current.current.settings, location.pathname).name);
   }, [location.pathname]);
 
   // Header and footer follow the route drawn now.

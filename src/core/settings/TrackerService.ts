@@ -1,6 +1,7 @@
 import { analytics } from '@/platform/analytics';
 import { log } from '../util/log';
 import { AppConstants } from './AppConstants';
+import { TrackerEventType } from './TrackerEventType';
 
 export type TrackerParams = Record<string, unknown>;
 
@@ -29,6 +30,11 @@ export class TrackerService {
       () => log.info('Tracked', type),
       (error) => log.warn('Could not track', type, error),
     );
+  }
+
+  /** A "screen_view" of the screen of that name, counted as its own class. */
+  trackScreenView(name: string): void {
+    this.triggerEvent(TrackerEventType.ScreenView, { screen_name: name, screen_class: name });
   }
 
   setUserProperties(properties: Record<string, string | null>): void {

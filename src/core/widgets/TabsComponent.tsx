@@ -1,7 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { IconProps } from '../icons/Glyph';
-import { TrackerEventType } from '../settings/TrackerEventType';
 import { trackerService } from '../settings/TrackerService';
 import { colorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
@@ -53,12 +52,7 @@ export function TabsComponent({
 
   const selectTab = (tab: TabItem) => {
     setSelectedName(tab.name);
-    if (tab.screenName) {
-      trackerService.triggerEvent(TrackerEventType.ScreenView, {
-        screen_name: tab.screenName,
-        screen_class: tab.screenName,
-      });
-    }
+    if (tab.screenName) trackerService.trackScreenView(tab.screenName);
   };
 
   const Content = selected?.tabComponent;
