@@ -55,6 +55,7 @@ export function objectToPath(query?: Record<string, unknown> | null): string {
 export class FetchService {
   inited = false;
   bearer: string | undefined;
+  private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
 
   fetchApi<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
@@ -156,15 +157,23 @@ export class FetchService {
   }
 
   /**
-   * Reads the stored token once per launch. A sign-in or sign-out made while
-   * the read is under way decides the token in use; the read does not undo it.
+   * Reads the stored token once per launch; requests made while the read is
+   * under way wait for that same read. A sign-in or sign-out made meanwhile
+   * decides the token in use; the read does not undo it.
    */
-  private async readStoredToken(): Promise<void> {
-    if (this.inited) return;
-    const stored = await this.userStoreService.getToken();
-    if (this.inited) return;
-    this.bearer = stored || undefined;
-    this.inited = true;
+  private readStoredToken(): Promise<void> {
+    if (this.inited) return Promise.resolve();
+    this.storedTokenRead ??= this.userStoreService
+      .getToken()
+      .then((stored) => {
+        if (this.inited) return;
+        this.bearer = stored || undefined;
+        this.inited = true;
+      })
+      .finally(() => {
+        this.storedTokenRead = undefined;
+      });
+    return this.storedTokenRead;
   }
 }
 
