@@ -2,7 +2,7 @@ import { AppConstants } from '@/core/settings/AppConstants';
 import { startTestBackend, type TestBackend } from '../test-backend/server';
 
 /** Puts Node's real fetch in place of the preset's stand-in for this test file. */
-export function installRealFetch(): void {
+function installRealFetch(): void {
   const g = globalThis as any;
   g.fetch = g.__nodeFetch;
   g.Headers = g.__nodeHeaders;

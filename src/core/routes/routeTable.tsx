@@ -5,6 +5,7 @@ import type { User } from '../store/User';
 import { MainColors } from '../theme/MainColors';
 import { TranslationCategories } from '../translations/TranslationCategories';
 import { translationService } from '../translations/TranslationService';
+import { LOGOUT_PATH } from './routePaths';
 import type { RouteSettings } from './RouteSettings';
 
 // The intro, a visitor's first screen, comes with the app's own script; every
@@ -186,7 +187,7 @@ export function buildRouteTable(user: User | undefined): RouteSettings[] {
     route('/auth/login', LoginScreen, 'LoginScreen', 'Login', ['B']),
     route('/auth/register', RegistrationScreen, 'RegistrationScreen', 'Registration', ['B']),
     route('/auth/init', AuthScreen, 'RegistrationScreen', 'Registration', ['B']),
-    route('/auth/logout', LogoutScreen, 'LogoutScreen', '', []),
+    route(LOGOUT_PATH, LogoutScreen, 'LogoutScreen', '', []),
     route('/auth/delete', DeleteAccountScreen, 'DeleteAccountScreen', '', ['H', 'B']),
     route('/auth/terms', TermsScreen, 'TermsScreen', '', ['H', 'B']),
     route('/auth/reset', ResetScreen, 'ResetScreen', 'Reset Password', ['H', 'B']),
