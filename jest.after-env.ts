@@ -13,6 +13,7 @@ import { LayoutService } from '@/core/layout/LayoutService';
 import { fakeLocale } from '@/platform/locale/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeAppState } from '@/platform/appState/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { EventService } from '@/core/events/EventService';
@@ -46,6 +47,7 @@ beforeEach(() => {
   fakeRemoteConfig.reset(ConfigService.getInstance().defaults);
   fakeLocale.reset();
   fakePush.reset();
+  fakeAppState.reset();
   fakeBootSplash.reset();
   fakeLinks.reset();
   // Loaded here, once the console is quiet: the service logs the device language when made.

@@ -1,10 +1,15 @@
-import type { Push } from './types';
+import type { Push, PushHandler, PushPermission, RemoteMessage } from './types';
 
 const initial = () => ({
   token: 'push-token-1' as string | null,
   failure: null as Error | null,
   listeners: [] as ((token: string) => void)[],
   tokenRequests: 0,
+  permission: 'authorized' as PushPermission,
+  permissionRequests: 0,
+  foreground: [] as PushHandler[],
+  background: [] as PushHandler[],
+  opened: [] as PushHandler[],
 });
 let state = initial();
 
@@ -18,7 +23,22 @@ export const push = {
   onTokenRefresh: (listener) => {
     state.listeners.push(listener);
   },
+  requestPermission: async () => {
+    state.permissionRequests++;
+    return state.permission;
+  },
+  onMessage: (handler) => {
+    state.foreground.push(handler);
+  },
+  setBackgroundMessageHandler: (handler) => {
+    state.background.push(handler);
+  },
+  onNotificationOpenedApp: (handler) => {
+    state.opened.push(handler);
+  },
 } satisfies Push;
+
+type Channel = 'foreground' | 'background' | 'opened';
 
 export const fakePush = {
   /** The token the next `getToken` gives; null makes it reject. */
@@ -35,6 +55,20 @@ export const fakePush = {
   },
   refreshListenerCount: () => state.listeners.length,
   tokenRequests: () => state.tokenRequests,
+  /** What the next permission request answers. */
+  setPermission: (permission: PushPermission) => {
+    state.permission = permission;
+  },
+  permissionRequests: () => state.permissionRequests,
+  /** How many handlers are attached to each way a message comes in. */
+  handlerCounts: () => ({
+    foreground: state.foreground.length,
+    background: state.background.length,
+    opened: state.opened.length,
+  }),
+  /** The service hands a message to every handler of that way in. */
+  deliver: (message: RemoteMessage, channel: Channel = 'foreground') =>
+    Promise.all(state[channel].map((handler) => handler(message))),
   reset: () => {
     state = initial();
   },
