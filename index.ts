@@ -1,5 +1,5 @@
 // Gesture support is set up before anything else is loaded.
-import './src/core/startup/gestures';
-import { registerApp } from './src/core/startup/entry';
+import '@/app/startup/gestures';
+import { registerApp } from '@/app/startup/entry';
 
 registerApp();

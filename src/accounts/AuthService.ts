@@ -6,7 +6,7 @@ import { storeService } from '@/core/store/StoreService';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from '@/core/store/User';
 import { getUserStoreService, type UserStoreService } from '@/core/store/UserStoreService';
 import { isRecord } from '@/core/util/isRecord';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { AuthProvider } from './AuthProvider';
 import {
   newEmailRegistrationData,

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
@@ -11,7 +12,7 @@ const logo = require('@/assets/logo-horizontal.png');
 
 /** The first screen of a visitor: the greeting and the way to sign up or sign in. */
 export function IntroScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const t = (text: string) => translationService.translate(TranslationCategories.Intro, text);
 
   return (
@@ -34,7 +35,7 @@ export function IntroScreen() {
       <View style={styles.bottom}>
         <ButtonComponentNew
           title={translationService.translate(TranslationCategories.Buttons, 'Continue')}
-          onPress={() => void navigate('/auth/init')}
+          onPress={() => navigate(Paths.AuthInit)}
           size="large"
           color={MainColors.Green}
           colorText={MainColors.White}

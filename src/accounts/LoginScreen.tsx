@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, PASSWORD_ROW } from './AuthForm';
@@ -19,7 +20,7 @@ const ROWS = [EMAIL_ROW, PASSWORD_ROW];
 
 /** The sign-in form: social sign-in or e-mail and password. */
 export function LoginScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [data, setData] = useState<EmailLoginData>(newEmailLoginData);
   const [errors, setErrors] = useState<EmailLoginError | FieldErrors>(newEmailLoginError);
   const { loading, submit } = useSubmitOnce();
@@ -28,7 +29,7 @@ export function LoginScreen() {
   const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>
     setData((form) => ({ ...form, [name]: text }));
 
-  const loginResultProcessing = () => void navigate('/home', { replace: true });
+  const loginResultProcessing = () => navigate(Paths.Home, { replace: true });
   const loginErrorProcessing = (failure: unknown) => {
     const refused = fieldErrorsOf(failure);
     if (refused) setErrors(refused);
@@ -51,7 +52,7 @@ export function LoginScreen() {
       loading={loading}
       onContinue={login}
       link={t('Forgot your password?')}
-      onLink={() => void navigate('/auth/reset')}
+      onLink={() => navigate(Paths.Reset)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
-import { describeFailure, log } from '@/core/util/log';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
+import { describeFailure, log } from '@/platform/log';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { getAuthService } from './AuthService';
 
@@ -58,7 +59,7 @@ function signOutEverywhere(): Promise<void> {
  * user signed in on this device.
  */
 export function LogoutScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   // The first one serves: "/" is absolute, and the router hands out a new
   // navigate on every change of path, which must not start the sign-out again.
   const navigateRef = useRef(navigate);
@@ -66,7 +67,7 @@ export function LogoutScreen() {
   useEffect(() => {
     let shown = true;
     void signOutEverywhere().then(() => {
-      if (shown) void navigateRef.current('/');
+      if (shown) navigateRef.current(Paths.Root);
     });
     return () => {
       shown = false;

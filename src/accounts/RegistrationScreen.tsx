@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
@@ -17,7 +18,7 @@ const ROWS = [EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW];
 
 /** The sign-up form: social sign-in, e-mail registration, or a guest entry. */
 export function RegistrationScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [data, setData] = useState<EmailRegistrationData>(newEmailRegistrationData);
   const [errors, setErrors] = useState<FieldErrors>({});
   const { loading, submit } = useSubmitOnce();
@@ -31,7 +32,7 @@ export function RegistrationScreen() {
   const register = () =>
     submit(
       () => getAuthService().register({ provider: AuthProvider.Email, data }),
-      () => void navigate('/auth/terms', { replace: true }),
+      () => navigate(Paths.Consent, { replace: true }),
       (failure) => {
         const refused = fieldErrorsOf(failure);
         if (refused) setErrors(refused);
@@ -41,7 +42,7 @@ export function RegistrationScreen() {
   const tryApp = () =>
     submit(
       () => getAuthService().tryApp(),
-      () => void navigate('/onboarding', { replace: true }),
+      () => navigate(Paths.Onboarding, { replace: true }),
     );
 
   return (

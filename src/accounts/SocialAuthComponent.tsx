@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { AuthProvider, type AuthProviderName } from './AuthProvider';
 import { newSocialData } from './AuthRecords';
@@ -57,13 +58,13 @@ async function appleToken(): ProviderToken {
  * which signs in an existing account or makes a new one.
  */
 export function SocialAuthComponent() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const running = useRef(false);
 
   const register = async (provider: AuthProviderName, code: string) => {
     try {
       await getAuthService().register({ provider, data: newSocialData(code) });
-      void navigate('/home', { replace: true });
+      navigate(Paths.Home, { replace: true });
     } catch (failure) {
       // Messages of the answer were shown by the REST client; the form stays as it was.
       log.warn('Social registration refused', provider, describeFailure(failure));

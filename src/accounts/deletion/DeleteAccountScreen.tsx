@@ -5,7 +5,7 @@ import { Env } from '@/core/settings/env';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { getAuthService } from '../AuthService';
 import { useStillShown } from '../useStillShown';

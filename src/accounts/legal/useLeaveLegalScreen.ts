@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-import { useLocation, useNavigate } from 'react-router';
-
-const PROFILE_PATH = '/profile';
+import { useGoBackOr } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 
 /**
  * Close on a legal screen: one step back to the screen that opened it, or to
@@ -9,10 +7,5 @@ const PROFILE_PATH = '/profile';
  * address), where a step back would leave the app.
  */
 export function useLeaveLegalScreen(): () => void {
-  const navigate = useNavigate();
-  const { key } = useLocation();
-  return useCallback(() => {
-    if (key === 'default') void navigate(PROFILE_PATH, { replace: true });
-    else void navigate(-1);
-  }, [key, navigate]);
+  return useGoBackOr(Paths.Profile);
 }

@@ -11,7 +11,8 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { trackerService } from '@/core/settings/TrackerService';
 import { colorService } from '@/core/theme/ColorService';
@@ -19,7 +20,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { getAuthService } from '../AuthService';
@@ -38,7 +39,7 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
  * request says so and offers to try again instead of spinning for ever.
  */
 export function BenefitOnboardingScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [phase, setPhase] = useState<Phase>('waiting');
   const [currentStep, setCurrentStep] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -95,7 +96,7 @@ export function BenefitOnboardingScreen() {
   const [pageHeight, setPageHeight] = useState<number | undefined>();
   const onListLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
 
-  const onContinue = () => void navigate('/integrations', { state: { fromOnboarding: true } });
+  const onContinue = () => navigate(Paths.Integrations, { state: { fromOnboarding: true } });
 
   if (phase === 'waiting') {
     return (

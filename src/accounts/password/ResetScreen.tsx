@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { AuthInputField } from '../AuthInputField';
@@ -20,7 +21,7 @@ const reset = (text: string) =>
 
 /** "/auth/reset": asks for the account's address and has the backend mail the way back in. */
 export function ResetScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [form, setForm] = useState<ResetForm>({ email: '' });
   const [errors, setErrors] = useState<FieldErrors>({});
   const [waiting, setWaiting] = useState(false);
@@ -59,7 +60,7 @@ export function ResetScreen() {
         <Text
           accessibilityRole="link"
           style={[CommonStyles.normalText, CommonStyles.underlineText]}
-          onPress={() => void navigate('/auth/login')}
+          onPress={() => navigate(Paths.Login)}
         >
           {reset('Remembered? Go to Login!')}
         </Text>

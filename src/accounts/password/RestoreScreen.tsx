@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField } from '../AuthInputField';
 import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
@@ -22,7 +24,7 @@ interface RestoreFormViewProps {
 }
 
 function RestoreFormView({ pathToken }: RestoreFormViewProps) {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [password, setPassword] = useState('');
   const [token, setToken] = useState<string | null>(pathToken ?? null);
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -38,7 +40,7 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
       await getAuthService().restorePassword(token ?? '', { password, token });
       if (!shown.current) return;
       setWaiting(false);
-      void navigate('/home', { replace: true });
+      navigate(Paths.Home, { replace: true });
     } catch (failure) {
       log.warn('Password restore refused:', describeFailure(failure));
       if (!shown.current) return;

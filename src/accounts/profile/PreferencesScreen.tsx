@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import type { User } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -14,12 +15,12 @@ const builtInAvatar = require('@/assets/avatar.png');
 
 /** The settings links, in the order the profile lists them. */
 export const PREFERENCE_LINKS = [
-  { text: 'Integrations', path: '/integrations' },
-  { text: 'Terms of use', path: '/terms' },
-  { text: 'Leave Feedback', path: '/feedback' },
-  { text: 'Privacy Policy', path: '/privacy' },
-  { text: 'Log Out', path: '/auth/logout' },
-  { text: 'Delete Account', path: '/auth/delete' },
+  { text: 'Integrations', path: Paths.Integrations },
+  { text: 'Terms of use', path: Paths.Terms },
+  { text: 'Leave Feedback', path: Paths.Feedback },
+  { text: 'Privacy Policy', path: Paths.Privacy },
+  { text: 'Log Out', path: Paths.Logout },
+  { text: 'Delete Account', path: Paths.DeleteAccount },
 ] as const;
 
 function Avatar({ address }: { address: string | null | undefined }) {
@@ -38,7 +39,7 @@ function Avatar({ address }: { address: string | null | undefined }) {
 
 /** "/profile": who is signed in, the language choice, the settings links and the app's version. */
 export function PreferencesScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [user, setUser] = useState<User | undefined>();
 
   useEffect(() => {
@@ -73,7 +74,7 @@ export function PreferencesScreen() {
           <Pressable
             key={path}
             accessibilityRole="link"
-            onPress={() => void navigate(path)}
+            onPress={() => navigate(path)}
             style={styles.row}
           >
             <Text style={rowText}>

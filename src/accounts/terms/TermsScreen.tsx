@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { Paths } from '@/core/navigation/paths';
 import { FlagIcon } from '@/core/icons/FlagIcon';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
 import { useStillShown } from '../useStillShown';
@@ -17,7 +18,6 @@ import { CheckboxComponent } from './CheckboxComponent';
 import { GiftIcon } from './GiftIcon';
 
 const ICON_SIZE = 18;
-const ONBOARDING_PATH = '/onboarding';
 
 const newTermForm = (): TermForm => ({
   is_terms_accepted: false,
@@ -70,7 +70,7 @@ function ConsentPanel({ field, label, form, errors, onChange, icon, children }: 
  * sent as they stand; which are required is the backend's to say.
  */
 export function TermsScreen() {
-  const navigate = useNavigate();
+  const navigate = useNavigateTo();
   const [form, setForm] = useState<TermForm>(newTermForm);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [showTerms, setShowTerms] = useState(false);
@@ -86,7 +86,7 @@ export function TermsScreen() {
     try {
       await getAuthService().acceptTerms(form);
       // The layout may already have moved on to the onboarding.
-      if (shown.current) void navigate(ONBOARDING_PATH, { replace: true });
+      if (shown.current) navigate(Paths.Onboarding, { replace: true });
     } catch (failure) {
       log.warn('Consent refused:', describeFailure(failure));
       const refused = fieldErrorsOf(failure);

@@ -3,7 +3,7 @@ import { temporaryFiles } from '@/platform/files';
 import { AppEvent } from '../events/AppEvent';
 import { EventService } from '../events/EventService';
 import { SerialQueue } from '../util/SerialQueue';
-import { describeFailure, log, withoutQuery } from '../util/log';
+import { describeFailure, log, withoutQuery } from '@/platform/log';
 
 /** The fields of an activity record that the shared track reads. */
 export interface AudioActivity {

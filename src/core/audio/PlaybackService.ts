@@ -1,6 +1,6 @@
 import { audioPlayer } from '@/platform/audio';
 import type { RemoteEvent } from '@/platform/audio/types';
-import { describeFailure, log } from '../util/log';
+import { describeFailure, log } from '@/platform/log';
 import { AudioService } from './AudioService';
 
 const ACTIONS: Record<RemoteEvent, () => Promise<void>> = {

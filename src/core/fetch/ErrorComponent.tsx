@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { notice } from '@/platform/notice';
 import { AppEvent } from '../events/AppEvent';
 import { EventService } from '../events/EventService';
-import { log } from '../util/log';
+import { log } from '@/platform/log';
 import type { Error as AppErrorRecord } from './ErrorService';
 
 /** Shows every "AppError" once: a toast on Android and web, an alert on iOS. Draws nothing. */

@@ -1,7 +1,7 @@
 import { AppConstants } from '../settings/AppConstants';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
 import { isRecord } from '../util/isRecord';
-import { describeFailure, log, withoutQuery } from '../util/log';
+import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { errorService } from './ErrorService';
 
 export interface RequestOptions {

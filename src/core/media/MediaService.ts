@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ActivityType } from '@/catalogue/ActivityType';
-import { ExerciseType } from '@/catalogue/ExerciseType';
+import { ActivityType } from '@/core/content/ActivityType';
+import { ExerciseType } from '@/core/content/ExerciseType';
 
 /** A text (an address or file path), or a packaged asset (any value that is not a text). */
 export type MediaPath = string | ImageSourcePropType | null | undefined;

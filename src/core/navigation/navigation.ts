@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
-
-export const HOME_PATH = '/home';
+import { Paths } from './paths';
 
 /** One step back in the router's history. */
 export function useGoBack(): () => void {
@@ -15,7 +14,7 @@ export function useGoBack(): () => void {
 export function useGoHome(): () => void {
   const navigate = useNavigate();
   return useCallback(() => {
-    void navigate(HOME_PATH);
+    void navigate(Paths.Home);
   }, [navigate]);
 }
 
@@ -33,4 +32,18 @@ export function useNavigateTo(): (path: string, options?: NavigateOptions) => vo
 /** The router's current path, without query or fragment. */
 export function useCurrentPath(): string {
   return useLocation().pathname;
+}
+
+/**
+ * One step back, or, when the current screen was the first one opened (a link
+ * or a typed address) and a step back would leave the app, to `fallback` in
+ * place of it.
+ */
+export function useGoBackOr(fallback: string): () => void {
+  const navigate = useNavigate();
+  const { key } = useLocation();
+  return useCallback(() => {
+    if (key === 'default') void navigate(fallback, { replace: true });
+    else void navigate(-1);
+  }, [fallback, key, navigate]);
 }

@@ -1,9 +1,7 @@
 import { matchPath } from 'react-router';
-import { withoutQuery } from '../util/log';
+import { withoutQuery } from '@/platform/log';
+import { Paths } from '../navigation/paths';
 import type { RouteSettings } from './RouteSettings';
-
-/** Signing out is only ever the user's own step, never a link's. */
-export const LOGOUT_PATH = '/auth/logout';
 
 /** Characters no path of the table holds: blanks, controls and backslashes. */
 const UNSAFE = /[\s\\\u0000-\u001f\u007f]/;
@@ -19,5 +17,5 @@ export function isFollowablePath(table: RouteSettings[], target: unknown): targe
   if (UNSAFE.test(target)) return false;
   const pathname = withoutQuery(target);
   const matched = table.filter((route) => matchPath({ path: route.path, end: true }, pathname));
-  return matched.length > 0 && !matched.some((route) => route.path === LOGOUT_PATH);
+  return matched.length > 0 && !matched.some((route) => route.path === Paths.Logout);
 }

@@ -1,5 +1,5 @@
 import { analytics } from '@/platform/analytics';
-import { log } from '../util/log';
+import { log } from '@/platform/log';
 import { AppConstants } from './AppConstants';
 import { TrackerEventType } from './TrackerEventType';
 

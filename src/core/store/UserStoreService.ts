@@ -2,7 +2,7 @@ import { credentialStore } from '@/platform/credentialStore';
 import { AppEvent } from '../events/AppEvent';
 import { EventService } from '../events/EventService';
 import { trackerService } from '../settings/TrackerService';
-import { log } from '../util/log';
+import { log } from '@/platform/log';
 import { SerialQueue } from '../util/SerialQueue';
 import { storeService } from './StoreService';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from './User';

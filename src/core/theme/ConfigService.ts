@@ -1,6 +1,6 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { RemoteConfigValue } from '@/platform/remoteConfig/types';
-import { log } from '../util/log';
+import { log } from '@/platform/log';
 import { ConfigVariables as V, type ConfigVariable } from './ConfigVariables';
 
 /** The built-in theme, in force until remote values are activated. */

@@ -4,7 +4,7 @@ import { EventService } from '../events/EventService';
 import { fetchService } from '../fetch/FetchService';
 import { AppConstants, type SupportedLanguage } from '../settings/AppConstants';
 import { isRecord } from '../util/isRecord';
-import { describeFailure, log } from '../util/log';
+import { describeFailure, log } from '@/platform/log';
 import en from './tables/en.json';
 import es from './tables/es.json';
 import type { TranslationCategory } from './TranslationCategories';

@@ -1,4 +1,4 @@
-import { log } from '../util/log';
+import { log } from '@/platform/log';
 import { TranslationCategories } from './TranslationCategories';
 import { translationService } from './TranslationService';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ConfirmType, type ConfirmAnswer } from '@/voice/ConfirmType';
+import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import type { MediaPath } from '../media/MediaService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';

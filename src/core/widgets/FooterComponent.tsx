@@ -7,6 +7,7 @@ import type { IconProps } from '../icons/Glyph';
 import { HomeHeartIcon } from '../icons/HomeHeartIcon';
 import { UserIcon } from '../icons/UserIcon';
 import { useCurrentPath, useNavigateTo } from '../navigation/navigation';
+import { Paths } from '../navigation/paths';
 import { colorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { MainColors } from '../theme/MainColors';
@@ -22,11 +23,11 @@ export interface FooterEntry {
 }
 
 const ENTRIES: [string, ComponentType<IconProps>, string][] = [
-  ['Home', HomeHeartIcon, '/home'],
-  ['Content', BookOpenIcon, '/content'],
-  ['Challenges', FlagIcon, '/challenges'],
-  ['Stats', ChartBarIcon, '/dashboard'],
-  ['Profile', UserIcon, '/profile'],
+  ['Home', HomeHeartIcon, Paths.Home],
+  ['Content', BookOpenIcon, Paths.Content],
+  ['Challenges', FlagIcon, Paths.Challenges],
+  ['Stats', ChartBarIcon, Paths.Dashboard],
+  ['Profile', UserIcon, Paths.Profile],
 ];
 
 /** The five entries, with labels in the current language. */

@@ -10,7 +10,7 @@ import {
 import { VideoSurface } from '@/platform/video';
 import type { VideoSurfaceProps } from '@/platform/video/types';
 import { mediaService, type MediaPath } from '../media/MediaService';
-import { log, withoutQuery } from '../util/log';
+import { log, withoutQuery } from '@/platform/log';
 
 export type ImageExtraProps = Omit<Partial<ImageProps>, 'source' | 'style' | 'onError'>;
 export type VideoExtraProps = Omit<Partial<VideoSurfaceProps>, 'source' | 'style' | 'onError'>;

@@ -1,4 +1,4 @@
-import { log } from '@/core/util/log';
+import { log } from '@/platform/log';
 import type { AudioPlayer, RemoteEvent } from './types';
 
 // The browser's audio element behind the player's contract: one element plays

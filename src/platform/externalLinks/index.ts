@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { log } from '@/core/util/log';
+import { log } from '@/platform/log';
 import { isOpenable } from './allowed';
 import type { ExternalLinks } from './types';
 

@@ -1,4 +1,4 @@
-import { log } from '@/core/util/log';
+import { log } from '@/platform/log';
 import { isOpenable } from './allowed';
 import type { ExternalLinks } from './types';
 

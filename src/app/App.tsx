@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { exposeForTests } from './devtools/exposeForTests';
-import { ErrorComponent } from './fetch/ErrorComponent';
+import { exposeForTests } from '@/core/devtools/exposeForTests';
+import { ErrorComponent } from '@/core/fetch/ErrorComponent';
 import { Router } from './routes/Router';
 import { startDeviceRecordSends } from './startup/deviceRecord';
 import { openReadyGate } from './startup/readyGate';

@@ -1,6 +1,6 @@
-import { getUserStoreService } from '../store/UserStoreService';
-import { translationService } from '../translations/TranslationService';
-import { describeFailure, log } from '../util/log';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/platform/log';
 
 /**
  * The user's own language choice takes over from the device's: its table loads

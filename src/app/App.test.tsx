@@ -5,10 +5,10 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import App from './App';
-import { AppEvent } from './events/AppEvent';
-import { EventService } from './events/EventService';
-import { configService } from './theme/ConfigService';
-import { translationService } from './translations/TranslationService';
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
+import { configService } from '@/core/theme/ConfigService';
+import { translationService } from '@/core/translations/TranslationService';
 
 /** A start step that settles after `ms` of (fake) time. */
 function after(ms: number, failure?: Error): () => Promise<any> {

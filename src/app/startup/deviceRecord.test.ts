@@ -1,9 +1,9 @@
 import { withTestBackend } from '../../../jest/realFetch';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/push/fake';
-import { fetchService } from '../fetch/FetchService';
-import { getUserStoreService } from '../store/UserStoreService';
-import { newUser } from '../store/User';
+import { fetchService } from '@/core/fetch/FetchService';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { newUser } from '@/core/store/User';
 import { DeviceData } from './DeviceData';
 import { startDeviceRecordSends } from './deviceRecord';
 

@@ -6,14 +6,14 @@ import { getWearableService } from '@/health/WearableService';
 import { audioPlayer } from '@/platform/audio';
 import { crashReporter } from '@/platform/crashReporter';
 import { bootSplash } from '@/platform/splash';
-import { PlaybackService } from '../audio/PlaybackService';
+import { PlaybackService } from '@/core/audio/PlaybackService';
 import App from '../App';
-import { AppConstants } from '../settings/AppConstants';
-import { Env } from '../settings/env';
-import { trackerService } from '../settings/TrackerService';
-import { getUserStoreService } from '../store/UserStoreService';
-import { translationService } from '../translations/TranslationService';
-import { AppInfo } from './AppInfo';
+import { AppConstants } from '@/core/settings/AppConstants';
+import { Env } from '@/core/settings/env';
+import { trackerService } from '@/core/settings/TrackerService';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { translationService } from '@/core/translations/TranslationService';
+import { AppInfo } from '@/core/settings/AppInfo';
 
 /**
  * Brings the app up: the boot splash stays until the app is ready, the

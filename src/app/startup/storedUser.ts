@@ -1,6 +1,6 @@
 import { getAuthService } from '@/accounts/AuthService';
-import { getUserStoreService } from '../store/UserStoreService';
-import { describeFailure, log } from '../util/log';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { describeFailure, log } from '@/platform/log';
 
 /** Loads a stored user again from the backend, once per start; nothing without one. */
 export async function refreshStoredUser(): Promise<void> {

@@ -1,15 +1,15 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
 import { LayoutComponent } from '../layout/LayoutComponent';
-import type { User } from '../store/User';
-import { getUserStoreService } from '../store/UserStoreService';
-import { translationService } from '../translations/TranslationService';
-import { describeFailure, log } from '../util/log';
-import type { RouteSettings } from './RouteSettings';
+import type { User } from '@/core/store/User';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/platform/log';
+import type { RouteSettings } from '@/core/routes/RouteSettings';
 import { buildRouteTable } from './routeTable';
-import { ScreenHistory } from './ScreenHistory';
+import { ScreenHistory } from '@/core/routes/ScreenHistory';
 
 /** A route's screen, or, when its check says so, the way on to its redirect. */
 function RouteElement({ route }: { route: RouteSettings }) {

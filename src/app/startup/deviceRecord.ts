@@ -1,11 +1,11 @@
 import { getAuthService } from '@/accounts/AuthService';
 import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
-import { getUserStoreService } from '../store/UserStoreService';
-import { translationService } from '../translations/TranslationService';
-import { describeFailure, log } from '../util/log';
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/platform/log';
 import { currentTimezoneOffset, DeviceData } from './DeviceData';
 
 /**

@@ -1,9 +1,9 @@
 import { getWearableService } from '@/health/WearableService';
 import { bootSplash } from '@/platform/splash';
-import { configService } from '../theme/ConfigService';
-import { loadAppFonts } from '../theme/fonts';
-import { translationService } from '../translations/TranslationService';
-import { describeFailure, log } from '../util/log';
+import { configService } from '@/core/theme/ConfigService';
+import { loadAppFonts } from '@/core/theme/fonts';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/platform/log';
 
 /**
  * The three things every screen needs, started side by side: the translation

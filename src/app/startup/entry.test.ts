@@ -3,7 +3,7 @@ import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import App from '../App';
-import { AppConstants } from '../settings/AppConstants';
+import { AppConstants } from '@/core/settings/AppConstants';
 import { registerApp } from './entry';
 
 const registered = jest.spyOn(AppRegistry, 'registerComponent');

@@ -8,29 +8,30 @@ import { links } from '@/platform/links';
 import { AiRequest } from '@/voice/AiRequest';
 import { AiRequestType } from '@/voice/AiRequestType';
 import { AiBusyError, getInstance as getAiService } from '@/voice/AiService';
-import { ConfirmType, type ConfirmAnswer } from '@/voice/ConfirmType';
-import { AudioService } from '../audio/AudioService';
-import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
-import { ErrorComponent } from '../fetch/ErrorComponent';
-import { errorService } from '../fetch/ErrorService';
-import { isFollowablePath } from '../routes/routePaths';
-import { getSettings, type RouteSettings } from '../routes/RouteSettings';
-import { trackerService } from '../settings/TrackerService';
-import type { User } from '../store/User';
-import { getUserStoreService } from '../store/UserStoreService';
-import { colorService } from '../theme/ColorService';
-import { CommonStyles } from '../theme/CommonStyles';
-import { getFeedbackUrl } from '../translations/feedbackUrl';
-import { TranslationCategories } from '../translations/TranslationCategories';
-import { translationService } from '../translations/TranslationService';
-import { describeFailure, log, withoutQuery } from '../util/log';
-import { ConfirmComponent, type ConfirmComponentProps } from '../widgets/ConfirmComponent';
-import { FooterComponent } from '../widgets/FooterComponent';
-import { HeaderComponent } from '../widgets/HeaderComponent';
-import { ImageOrVideoComponent } from '../widgets/ImageOrVideoComponent';
+import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
+import { Paths } from '@/core/navigation/paths';
+import { AudioService } from '@/core/audio/AudioService';
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
+import { ErrorComponent } from '@/core/fetch/ErrorComponent';
+import { errorService } from '@/core/fetch/ErrorService';
+import { isFollowablePath } from '@/core/routes/routePaths';
+import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
+import { trackerService } from '@/core/settings/TrackerService';
+import type { User } from '@/core/store/User';
+import { getUserStoreService } from '@/core/store/UserStoreService';
+import { colorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { getFeedbackUrl } from '@/core/translations/feedbackUrl';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log, withoutQuery } from '@/platform/log';
+import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
+import { FooterComponent } from '@/core/widgets/FooterComponent';
+import { HeaderComponent } from '@/core/widgets/HeaderComponent';
+import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { ContentArea } from './ContentArea';
-import { LayoutService, type Background, type BackgroundColor } from './LayoutService';
+import { LayoutService, type Background, type BackgroundColor } from '@/core/layout/LayoutService';
 
 export interface LayoutComponentProps {
   /** The route table. */
@@ -43,9 +44,6 @@ export interface LayoutComponentProps {
 
 const LINK_SCHEME = 'tenvara://';
 const FOOTER_ROOM = 90;
-const TERMS_PATH = '/auth/terms';
-const ONBOARDING_PATH = '/onboarding';
-const FEEDBACK_PATH = '/feedback';
 export const AI_UNREACHABLE_TEXT = 'Vael could not be reached. Please try again later.';
 
 /** The launch link is followed once per start, not again by a layout made anew. */
@@ -59,8 +57,8 @@ export function resetLaunchLinkForTests(): void {
 /** Where a signed-in user must go first: the consent, then the onboarding. */
 function forcedPath(user: User | undefined): string | undefined {
   if (!user) return undefined;
-  if (!user.is_terms_accepted) return TERMS_PATH;
-  if (!user.is_onboarded) return ONBOARDING_PATH;
+  if (!user.is_terms_accepted) return Paths.Consent;
+  if (!user.is_onboarded) return Paths.Onboarding;
   return undefined;
 }
 
@@ -273,7 +271,7 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
               withExit={route.withExit}
             />
           ) : null}
-          <FeedbackTab onPress={() => void navigate(FEEDBACK_PATH)} />
+          <FeedbackTab onPress={() => void navigate(Paths.Feedback)} />
           <View style={styles.content}>{children}</View>
         </SafeAreaView>
       </ContentArea>

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
-import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
 import { resetLaunchLinkForTests } from '../layout/LayoutComponent';
-import { newUser } from '../store/User';
-import { AppConstants } from '../settings/AppConstants';
-import { translationService } from '../translations/TranslationService';
+import { newUser } from '@/core/store/User';
+import { AppConstants } from '@/core/settings/AppConstants';
+import { translationService } from '@/core/translations/TranslationService';
 import { Router } from './Router';
 
 const storedUser = { id: 7, is_terms_accepted: true, is_onboarded: true };

@@ -1,0 +1,49 @@
+import { generatePath } from 'react-router';
+
+/**
+ * Every path of the app, one entry per route of the table. A segment ":id" or
+ * ":token" is a parameter: fill it in with `pathTo`.
+ */
+export const Paths = {
+  Login: '/auth/login',
+  Register: '/auth/register',
+  AuthInit: '/auth/init',
+  Logout: '/auth/logout',
+  DeleteAccount: '/auth/delete',
+  Consent: '/auth/terms',
+  Reset: '/auth/reset',
+  Restore: '/auth/restore',
+  RestoreWithToken: '/auth/restore/:token',
+  Onboarding: '/onboarding',
+  Home: '/home',
+  Profile: '/profile',
+  Categories: '/category',
+  Category: '/category/:id',
+  SessionMain: '/journey/session/main/:id',
+  JourneySession: '/journey/session/:id',
+  Dashboard: '/dashboard',
+  Challenge: '/challenges/:id',
+  Challenges: '/challenges',
+  Integrations: '/integrations',
+  Programs: '/programs',
+  Content: '/content',
+  Program: '/program/:id',
+  Assessments: '/assessments',
+  AssessmentResult: '/activity/result/:id',
+  Terms: '/terms',
+  Privacy: '/privacy',
+  About: '/about',
+  Feedback: '/feedback',
+  Rate: '/rate/:id',
+  Root: '/',
+} as const;
+
+export type AppPath = (typeof Paths)[keyof typeof Paths];
+
+/** A parameterised path with its parameters filled in: `pathTo(Paths.Program, { id: 3 })` gives "/program/3". */
+export function pathTo(pattern: AppPath, params: Record<string, string | number> = {}): string {
+  const text = Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, String(value)]),
+  );
+  return generatePath(pattern, text);
+}
