@@ -1,7 +1,7 @@
 // Text constants the backend sends and the players steer by. Activity and
 // exercise kinds are shared with the core widgets and kept there.
-export { ActivityType, type ActivityTypeValue } from '../ActivityType';
-export { ExerciseType, type ExerciseTypeValue } from '../ExerciseType';
+export { ActivityType, type ActivityTypeValue } from '@/core/content/ActivityType';
+export { ExerciseType, type ExerciseTypeValue } from '@/core/content/ExerciseType';
 
 type ValueOf<T> = T[keyof T];
 
