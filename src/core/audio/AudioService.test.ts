@@ -265,6 +265,15 @@ describe('AudioService queue end and times', () => {
     });
     expect([await audio().getCurrentTime(), await audio().getDuration()]).toEqual([12500, 300000]);
   });
+
+  it('keeps the fractions of a millisecond that the player reports', async () => {
+    audio().playActivity(forest);
+    await settle();
+    fakeAudioPlayer.setProgress(0.0125, 61.0004);
+    const { currentTime, duration } = await audio().getCurrentTimeAndDuration();
+    expect(currentTime).toBeCloseTo(12.5, 9);
+    expect(duration).toBeCloseTo(61000.4, 9);
+  });
 });
 
 describe('PlaybackService', () => {

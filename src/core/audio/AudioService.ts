@@ -188,11 +188,14 @@ export class AudioService {
     return (await this.getCurrentTimeAndDuration()).currentTime;
   }
 
-  /** Position and length together, in milliseconds; both 0 while no sound is loaded. */
+  /**
+   * Position and length together, in milliseconds (the player's seconds times
+   * 1000, fractions kept); both 0 while no sound is loaded.
+   */
   async getCurrentTimeAndDuration(): Promise<TimeAndDuration> {
     if (!this.hasSound()) return { currentTime: 0, duration: 0 };
     const { position, duration } = await audioPlayer.getProgress();
-    return { currentTime: Math.round(position * 1000), duration: Math.round(duration * 1000) };
+    return { currentTime: position * 1000, duration: duration * 1000 };
   }
 
   /** 0 to 1. */
