@@ -59,6 +59,14 @@ test.describe('new user', () => {
   }) => {
     await signUp(app);
     await app.screenshot({ path: 'e2e/artifacts/consent.png' });
+    // The opening of the terms scrolls inside its box, whose scrollbar is always
+    // drawn (headless Chromium itself hides every scrollbar, so the style tells).
+    const termsBox = await app.getByTestId('terms-box').evaluate((box) => ({
+      overflowY: getComputedStyle(box).overflowY,
+      scrollbarWidth: getComputedStyle(box).scrollbarWidth,
+      scrolls: box.scrollHeight > box.clientHeight,
+    }));
+    expect(termsBox).toEqual({ overflowY: 'scroll', scrollbarWidth: 'auto', scrolls: true });
     for (const name of [
       'Consent to the privacy conditions',
       'Product Improvement',

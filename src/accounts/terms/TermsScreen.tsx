@@ -16,6 +16,7 @@ import { PrivacyComponent } from '../legal/PrivacyComponent';
 import { TermsComponent } from '../legal/TermsComponent';
 import { CheckboxComponent } from './CheckboxComponent';
 import { GiftIcon } from './GiftIcon';
+import { ScrollbarBox } from './ScrollbarBox';
 
 const ICON_SIZE = 18;
 
@@ -111,12 +112,7 @@ export function TermsScreen() {
           errors={errors}
           onChange={changeField}
         >
-          <ScrollView
-            style={styles.termsBox}
-            nestedScrollEnabled
-            persistentScrollbar
-            showsVerticalScrollIndicator
-          >
+          <ScrollbarBox style={styles.termsBox} testID="terms-box">
             <Text style={CommonStyles.lightText}>
               {translationService.translate(TranslationCategories.Terms, TermsBlocks[0].text)}
             </Text>
@@ -138,7 +134,7 @@ export function TermsScreen() {
                 {`${terms('Terms of use')}.`}
               </Text>
             </Text>
-          </ScrollView>
+          </ScrollbarBox>
         </ConsentPanel>
         <ConsentPanel
           field="is_ml_accepted"
