@@ -141,4 +141,19 @@ describe('language chooser', () => {
     await waitFor(() => expect(changes).toHaveLength(1));
     expect(fakeKeyValueStore.dump().user_language).toBe('en');
   });
+
+  it('stores the prefix before it makes the language current', async () => {
+    await openProfile();
+    const order: string[] = [];
+    const store = jest
+      .spyOn(getUserStoreService(), 'setLanguagePrefix')
+      .mockImplementation((prefix) => void order.push(`store ${prefix}`));
+    const set = jest
+      .spyOn(translationService, 'setLanguage')
+      .mockImplementation(async (language) => void order.push(`set ${language.prefix}`));
+    fireEvent.press(screen.getByText('Español 🇪🇸'));
+    expect(order).toEqual(['store es', 'set es']);
+    store.mockRestore();
+    set.mockRestore();
+  });
 });
