@@ -3,6 +3,7 @@ import { getAuthService } from '@/accounts/AuthService';
 import { getWearableService } from '@/health/WearableService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNotice } from '@/platform/notice/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import App from './App';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -90,6 +91,22 @@ describe('App start-up', () => {
     expect((console.warn as jest.Mock).mock.calls.some((call) => call[0] === 'INIT ERROR')).toBe(
       true,
     );
+  });
+
+  it('draws nothing under the splash, and shows errors once the router is shown', async () => {
+    startSteps({ translation: 100, theme: 100, integrations: 100 });
+    render(<App />);
+    const raiseError = (text: string) =>
+      act(() => {
+        EventService.getInstance().triggerEvent(AppEvent.AppError, { text });
+      });
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    raiseError('Before the router');
+    expect(fakeNotice.texts()).toEqual([]);
+    await advance(100);
+    expect(intro()).not.toBeNull();
+    raiseError('With the router');
+    expect(fakeNotice.texts()).toEqual(['With the router']);
   });
 
   it('waits for the splash to be gone before drawing the router, and draws it when the hide fails', async () => {

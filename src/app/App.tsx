@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exposeForTests } from '@/core/devtools/exposeForTests';
-import { ErrorComponent } from '@/core/fetch/ErrorComponent';
 import { Router } from './routes/Router';
 import { startDeviceRecordSends } from './startup/deviceRecord';
 import { openReadyGate } from './startup/readyGate';
@@ -36,8 +35,8 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <RootView>
-        {/* Once ready, the layout draws errors on every screen; until then they are shown here. */}
-        {ready ? <Router /> : <ErrorComponent />}
+        {/* Under the splash nothing is drawn; errors are shown by the layout, with the router. */}
+        {ready ? <Router /> : null}
       </RootView>
     </SafeAreaProvider>
   );
