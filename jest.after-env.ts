@@ -16,6 +16,8 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakeMicrophone } from '@/platform/microphone/fake';
+import { fakeSpeech } from '@/platform/speech/fake';
 import { EventService } from '@/core/events/EventService';
 import { ConfigService } from '@/core/theme/ConfigService';
 
@@ -50,6 +52,8 @@ beforeEach(() => {
   fakeAppState.reset();
   fakeBootSplash.reset();
   fakeLinks.reset();
+  fakeMicrophone.reset();
+  fakeSpeech.reset();
   // Loaded here, once the console is quiet: the service logs the device language when made.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();

@@ -16,6 +16,8 @@ jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
+jest.mock('@/platform/speech', () => require('@/platform/speech/fake'));
 // The library's own stand-in: a safe area with fixed insets, drawn at once.
 jest.mock(
   'react-native-safe-area-context',

@@ -77,14 +77,14 @@ describe('AiService.sendToAi', () => {
   });
 
   it('waits for an action’s delay before the next', async () => {
-    const seen = record(['first', 'second']);
+    const seen = record(['highlight', 'feedback']);
     reply([
-      { action: 'first', text: '', delay: 120, end: true },
-      { action: 'second', text: '', end: true },
+      { action: 'highlight', text: '', delay: 120, end: true },
+      { action: 'feedback', text: '', end: true },
     ]);
     const started = Date.now();
     await getInstance().sendToAi(greeting());
-    expect(seen.map(([name]) => name)).toEqual(['first', 'second']);
+    expect(seen.map(([name]) => name)).toEqual(['highlight', 'feedback']);
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 
@@ -114,10 +114,10 @@ describe('AiService.sendToAi', () => {
   });
 
   it('passes over a failing event listener but fails the request when a redirect listener fails', async () => {
-    EventService.getInstance().onEvent('broken', () => {
+    EventService.getInstance().onEvent('highlight', () => {
       throw new Error('listener failed');
     });
-    reply([{ action: 'broken', text: '', end: true }]);
+    reply([{ action: 'highlight', text: '', end: true }]);
     await expect(getInstance().sendToAi(greeting())).resolves.toBe(true);
 
     EventService.getInstance().onEvent(AppEvent.AiActionRedirect, () => {
@@ -130,9 +130,9 @@ describe('AiService.sendToAi', () => {
 
   it('passes over a failing speech step', async () => {
     const service = getInstance();
-    service.voiceTeller = { say: () => Promise.reject(new Error('no voice')) };
-    const seen = record(['after']);
-    reply(['Hello', { action: 'after', text: '', end: true }]);
+    service.voiceTeller = { sayText: () => Promise.reject(new Error('no voice')) };
+    const seen = record(['feedback']);
+    reply(['Hello', { action: 'feedback', text: '', end: true }]);
     await expect(service.sendToAi(greeting())).resolves.toBe(true);
     expect(seen).toHaveLength(1);
     expect(service.state).toBe(AiState.Wait);

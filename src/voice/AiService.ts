@@ -3,8 +3,15 @@ import { EventService } from '@/core/events/EventService';
 import { fetchService } from '@/core/fetch/FetchService';
 import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log } from '@/core/util/log';
-import type { AiRequest } from './AiRequest';
+import { SerialQueue } from '@/core/util/SerialQueue';
+import { AiRequest } from './AiRequest';
+import { AiRequestType } from './AiRequestType';
 import { AiState, type AiStateValue } from './AiState';
+import { VoiceRecorder } from './VoiceRecorder';
+import { VoiceTeller, type CommunicationText } from './VoiceTeller';
+import { WAV_DATA_URL_PREFIX } from './wav';
+
+export type { CommunicationText } from './VoiceTeller';
 
 /** One step of the assistant's reply. Members the app does not read are kept. */
 export interface AiAction {
@@ -24,21 +31,33 @@ export interface AiAction {
   [member: string]: unknown;
 }
 
-/** What the speech output is handed for one action. */
-export interface CommunicationText {
-  text?: string;
-  rate: number;
-  pitch: number;
-  voice?: string;
+/** A plain copy of one item of the reply. */
+export type AiResultResponse = Record<string, unknown>;
+
+/** The parsed reply, with `response` as a list of items. */
+export interface AiResult {
+  response: AiResultResponse[];
+  [member: string]: unknown;
 }
 
-/** Speaks one text, or plays a recorded voice; resolves when it has finished. */
-export interface VoiceTeller {
-  say(speech: CommunicationText): Promise<void>;
-}
-
-/** Until the assistant's own speech output is wired in, replies run without sound. */
-const silentTeller: VoiceTeller = { say: async () => undefined };
+/**
+ * The event names a reply may raise: those the app's assistant and push
+ * prompts listen to. Anything else (the app's own events such as
+ * "AudioChange", "UserChange" or "AppError") is outside input and is skipped.
+ */
+export const RAISABLE_ACTIONS: ReadonlySet<string> = new Set([
+  AppEvent.AiActionConfirm,
+  AppEvent.AskFeedback,
+  AppEvent.AiActionHighlight,
+  AppEvent.AiActionFeedback,
+  AppEvent.AiActionVoiceAnswer,
+  AppEvent.AiActionRedirect,
+  AppEvent.FirebaseProposeJourney,
+  AppEvent.FirebaseRemindSession,
+  AppEvent.FirebaseRemindPlanItem,
+  AppEvent.FirebaseVersionUpdate,
+  AppEvent.SessionEnded,
+]);
 
 export const AI_BUSY_MESSAGE = 'Vael Already in use!';
 const SEND_FAILED_PREFIX = 'Could not send to agent because of: ';
@@ -59,33 +78,138 @@ export class AiSendError extends Error {
   }
 }
 
-/** The reply's `response` member as a list of actions. */
-export function toActions(reply: unknown): AiAction[] {
+/** The reply as a record whose `response` is always a list. */
+export function toResult(reply: unknown): AiResult {
+  const result: AiResult = { response: [] };
+  if (isRecord(reply)) Object.assign(result, reply);
   const response = isRecord(reply) ? reply.response : undefined;
-  const item = (entry: unknown): AiAction =>
+  const item = (entry: unknown): AiResultResponse =>
     typeof entry === 'string' ? { text: entry } : isRecord(entry) ? { ...entry } : {};
-  if (Array.isArray(response)) return response.map(item);
-  return [item(response)];
+  if (Array.isArray(response)) result.response = response.map(item);
+  else result.response = [item(response)];
+  return result;
 }
 
-const sleep = (ms: number) =>
-  new Promise<boolean>((resolve) => setTimeout(() => resolve(true), ms));
+/** The reply's `response` member as a list of actions. */
+export function toActions(reply: unknown): AiAction[] {
+  return toResult(reply).response.map((entry) => ({ ...entry }) as AiAction);
+}
 
-/** The app's one client of the assistant, Vael. */
+/** Speaks one thing; resolves when it is over. */
+export interface Teller {
+  sayText(speech: CommunicationText): Promise<unknown>;
+}
+
+/**
+ * The app's one client of the assistant, Vael: sends requests, runs the
+ * actions of each reply in order, and owns the microphone toggle.
+ *
+ * `state` is what is announced: `Listen` while a recording runs, else the
+ * state of the request and its reply. A recording may run beside a reply:
+ * the reply's steps then do not end the recording, and the recording's
+ * request waits for the reply to finish.
+ */
 export class AiService {
   state: AiStateValue = AiState.Wait;
-  voiceTeller: VoiceTeller = silentTeller;
+  voiceTeller: Teller = new VoiceTeller();
+  readonly voiceRecorder: VoiceRecorder;
 
+  /** The state of the request and its reply, whatever the microphone does. */
+  private replyState: AiStateValue = AiState.Wait;
+  private recording = false;
+  /** The reply now running, so a recording's request can wait for it. */
+  private run: Promise<unknown> | undefined;
+  /** Presses of the microphone toggle are handled one after another. */
+  private readonly toggles = new SerialQueue();
+
+  constructor(recorder: VoiceRecorder = new VoiceRecorder()) {
+    this.voiceRecorder = recorder;
+  }
+
+  /** Sets the reply's state and announces the state, once per change. */
   changeState(state: AiStateValue): void {
-    if (state === this.state) return;
-    this.state = state;
-    EventService.getInstance().triggerEvent(AppEvent.AiStateChange, state);
+    this.replyState = state;
+    this.announce();
+  }
+
+  private announce(): void {
+    const next = this.recording ? AiState.Listen : this.replyState;
+    if (next === this.state) return;
+    this.state = next;
+    EventService.getInstance().triggerEvent(AppEvent.AiStateChange, next);
+  }
+
+  private isBusy(): boolean {
+    return this.recording || (this.replyState !== AiState.Wait && this.replyState !== AiState.End);
+  }
+
+  /**
+   * The microphone toggle: the first call starts a recording, the next stops
+   * it and either hands back its data address (returnOnly) or sends it as a
+   * voice request with `referer`. Rejects with "NO_MIC_PERMISSION" when the
+   * microphone is refused.
+   */
+  listenToUser(referer: string, returnOnly = false): Promise<string | undefined> {
+    return this.toggles.run(() =>
+      this.recording ? this.stopListening(referer, returnOnly) : this.startListening(),
+    );
+  }
+
+  private async startListening(): Promise<undefined> {
+    await this.voiceRecorder.startRecord();
+    this.recording = true;
+    this.announce();
+    return undefined;
+  }
+
+  private async stopListening(referer: string, returnOnly: boolean): Promise<string | undefined> {
+    this.recording = false;
+    if (!this.isBusy()) this.replyState = AiState.Wait;
+    this.announce();
+    await this.voiceRecorder.stopRecord();
+    const dataUrl = WAV_DATA_URL_PREFIX + this.voiceRecorder.getRecord();
+    if (returnOnly) {
+      if (!this.isBusy()) this.changeState(AiState.End);
+      return dataUrl;
+    }
+    const request = new AiRequest(AiRequestType.Voice, dataUrl, referer);
+    // Sent once the reply now running (if any) has finished; its outcome is not passed back.
+    const running = this.run;
+    const sending = running
+      ? running.catch(() => undefined).then(() => this.sendToAi(request))
+      : this.sendToAi(request);
+    sending.catch((failure) => log.info('Voice answer not run:', describeFailure(failure)));
+    return undefined;
+  }
+
+  /**
+   * Lets go of the microphone when the screen that started a recording
+   * closes; the recording is dropped, not sent.
+   */
+  releaseMicrophone(): Promise<void> {
+    return this.toggles.run(async () => {
+      if (!this.recording) return;
+      this.recording = false;
+      if (!this.isBusy()) this.replyState = AiState.Wait;
+      this.announce();
+      await this.voiceRecorder
+        .stopRecord()
+        .catch((failure) => log.warn('Could not stop the microphone', describeFailure(failure)));
+    });
   }
 
   /** Sends the request and runs the reply; resolves once its last action has finished. */
-  async sendToAi(request: AiRequest): Promise<boolean> {
-    if (this.state !== AiState.Wait && this.state !== AiState.End) throw new AiBusyError();
+  sendToAi(request: AiRequest): Promise<boolean> {
+    if (this.isBusy()) return Promise.reject(new AiBusyError());
     this.changeState(AiState.Processing);
+    const run = this.request(request);
+    this.run = run;
+    return run.finally(() => {
+      if (this.run === run) this.run = undefined;
+    });
+  }
+
+  private async request(request: AiRequest): Promise<boolean> {
     try {
       const token = await fetchService.getAuthorization();
       const body: Record<string, unknown> = {
@@ -96,6 +220,7 @@ export class AiService {
       };
       if (request.data !== undefined) body.data = request.data;
       body.version = '2.0';
+      // The body carries the token and any recording: it is never logged.
       const reply: unknown = await fetchService.fetchAi('', {
         method: 'POST',
         body: JSON.stringify(body),
@@ -112,6 +237,7 @@ export class AiService {
     return this.callAiActions(toActions(reply));
   }
 
+  /** Runs the first action and, through its finishing step, the rest. */
   async callAiActions(actions: AiAction[]): Promise<boolean> {
     if (actions.length === 0) {
       this.changeState(AiState.Wait);
@@ -129,6 +255,7 @@ export class AiService {
     return this.finishAction(action, rest);
   }
 
+  /** Redirect and the invitation to answer, then the rest of the list. */
   finishAction(action: AiAction, rest: AiAction[]): Promise<boolean> {
     const bus = EventService.getInstance();
     if (action.url) bus.triggerEvent(AppEvent.AiActionRedirect, { url: action.url });
@@ -136,10 +263,13 @@ export class AiService {
     return this.callAiActions(rest);
   }
 
+  /** Says the action's text or plays its voice; an action with neither says nothing. */
   async sayText(action: AiAction): Promise<void> {
-    if (action.text === '' || (action.text === undefined && !action.voice)) return;
+    const text = typeof action.text === 'string' ? action.text : undefined;
+    const voice = typeof action.voice === 'string' && action.voice ? action.voice : undefined;
+    if (text === '' || (!text && !voice)) return;
     try {
-      await this.voiceTeller.say({ text: action.text, rate: 1, pitch: 1, voice: action.voice });
+      await this.voiceTeller.sayText({ text, rate: 1, pitch: 1, voice });
     } catch (failure) {
       log.warn('Could not say something');
       this.changeState(AiState.End);
@@ -148,11 +278,19 @@ export class AiService {
   }
 
   runDelay(ms?: number): Promise<boolean> {
-    return ms ? sleep(ms) : Promise.resolve(true);
+    if (typeof ms !== 'number' || !(ms > 0)) return Promise.resolve(true);
+    return new Promise((resolve) => setTimeout(() => resolve(true), ms));
   }
 
+  /** Raises the action's event, when it is one a reply may raise. */
   async preAction(action: AiAction): Promise<void> {
-    if (action.action) EventService.getInstance().triggerEvent(action.action, action.params);
+    const name = action.action;
+    if (typeof name !== 'string' || name === '') return;
+    if (!RAISABLE_ACTIONS.has(name)) {
+      log.info('Assistant action not raised:', name.slice(0, 40));
+      return;
+    }
+    EventService.getInstance().triggerEvent(name, action.params);
   }
 }
 
@@ -164,7 +302,9 @@ export function getInstance(): AiService {
   return instance;
 }
 
-/** Tests only: a fresh assistant, idle and silent. */
+export const getAiService = getInstance;
+
+/** Tests only: a fresh assistant, idle. */
 export function resetAiServiceForTests(): void {
   instance = undefined;
 }
