@@ -20,6 +20,10 @@ import { fakeMicrophone } from '@/platform/microphone/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
 import { EventService } from '@/core/events/EventService';
 import { ConfigService } from '@/core/theme/ConfigService';
+import { fakeClock } from '@/platform/clock/fake';
+import { fakeAppleHealth } from '@/platform/appleHealth/fake';
+import { fakeGoogleFit } from '@/platform/googleFit/fake';
+import { fakeAccelerometer } from '@/platform/sensors/fake';
 
 // Diagnostics are free text for developers; keep test output readable.
 beforeAll(() => {
@@ -54,6 +58,10 @@ beforeEach(() => {
   fakeLinks.reset();
   fakeMicrophone.reset();
   fakeSpeech.reset();
+  fakeClock.reset();
+  fakeAppleHealth.reset();
+  fakeGoogleFit.reset();
+  fakeAccelerometer.reset();
   // Loaded here, once the console is quiet: the service logs the device language when made.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();

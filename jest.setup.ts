@@ -26,3 +26,7 @@ jest.mock(
 // The gesture library's own test set-up: native modules replaced, handlers drawn as views.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/socialSignIn', () => require('@/platform/socialSignIn/fake'));
+jest.mock('@/platform/clock', () => require('@/platform/clock/fake'));
+jest.mock('@/platform/appleHealth', () => require('@/platform/appleHealth/fake'));
+jest.mock('@/platform/googleFit', () => require('@/platform/googleFit/fake'));
+jest.mock('@/platform/sensors', () => require('@/platform/sensors/fake'));

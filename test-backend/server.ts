@@ -10,6 +10,7 @@ import { registerAi } from './routes/ai';
 import { registerAuth } from './routes/auth';
 import { registerTranslations } from './routes/translations';
 import { registerMedia } from './routes/media';
+import { registerWearable } from './routes/wearable';
 
 export interface TestBackendOptions {
   /** 0 picks a free port. */
@@ -54,7 +55,7 @@ const CORS = {
 };
 
 /** Every API area registers its endpoints here. */
-const AREAS = [registerAuth, registerTranslations, registerAi, registerMedia];
+const AREAS = [registerAuth, registerTranslations, registerAi, registerMedia, registerWearable];
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
@@ -144,6 +145,7 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
           devices: state.devices,
           mails: state.mails,
           deletions: state.deletions,
+          wearable: state.wearable,
           requests: state.requests,
         },
       };

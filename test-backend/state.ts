@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { WearableState } from './routes/wearable';
 
 export interface Account {
   id: number;
@@ -29,6 +30,8 @@ export class BackendState {
   /** Restore token to account id; a used token is removed. */
   restoreTokens = new Map<string, number>();
   deletions: { accountId: number; message: unknown }[] = [];
+  /** Health integrations connected per account, and the health and sensor uploads. */
+  wearable: WearableState = { connections: {}, uploads: [] };
   /** Every request the backend saw, for tests that check what was sent. */
   requests: {
     method: string;
@@ -56,6 +59,7 @@ export class BackendState {
     this.mails = [];
     this.restoreTokens.clear();
     this.deletions = [];
+    this.wearable = { connections: {}, uploads: [] };
     this.requests = [];
     this.nextId = 1;
     this.addAccount({

@@ -1,16 +1,129 @@
+import { AppEvent } from '@/core/events/AppEvent';
+import { EventService } from '@/core/events/EventService';
+import { fetchService, pathId } from '@/core/fetch/FetchService';
 import { storeService } from '@/core/store/StoreService';
-import type { WearableApi } from './WearableApi';
-import { getWearableFactory } from './WearableFactory';
+import { describeFailure, log } from '@/platform/log';
+import { crashReporter } from '@/platform/crashReporter';
+import type { MindfulnessReport, WearableApi } from './WearableApi';
+import { getWearableFactory, type WearableFactory } from './WearableFactory';
 
 /** The key-value store key of the enabled integrations' ids, in the order they were enabled. */
 export const API_STORE_ID = 'API_STORE_ID';
 
-/** The enabled health and sensor integrations, kept in local storage and started at launch. */
+export interface IntegrationBody {
+  integration: string;
+}
+
+const textOf = (failure: unknown) =>
+  failure instanceof Error
+    ? failure.message
+    : typeof failure === 'string'
+      ? failure
+      : describeFailure(failure);
+
+const idsOf = (stored: unknown): string[] =>
+  Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
+
+/**
+ * The enabled health and sensor integrations: kept in local storage, connected
+ * and disconnected with the backend, started at launch, and stopped when the
+ * user signs out, so that nothing is uploaded after that.
+ */
 export class WearableService {
+  /** The integrations started in this run of the app and not stopped since. */
+  private readonly running = new Set<WearableApi>();
+
+  constructor(private readonly factory: Pick<WearableFactory, 'getApi'> = getWearableFactory()) {
+    EventService.getInstance().onEvent(AppEvent.UserChange, (user) => {
+      if (!user) this.stopAll();
+    });
+  }
+
   /** Starts every enabled integration at once; rejects with the first failure of a start. */
   async init(): Promise<unknown[]> {
     const apis = await this.getUserIntegrations();
-    return Promise.all(apis.map((api) => api.start()));
+    return Promise.all(
+      apis.map((api) => {
+        this.running.add(api);
+        return api.start();
+      }),
+    );
+  }
+
+  /**
+   * Connects an integration with the backend, prepares it, stores it as
+   * enabled and starts it. When it cannot be made to run, what was done is
+   * undone, the backend's connection included, so that a failed connect
+   * leaves the integration disconnected everywhere.
+   */
+  async enableIntegration(id: string): Promise<unknown> {
+    const api = this.requireApi(id);
+    const answer = await this.saveIntegration({ integration: id });
+    let added = false;
+    let started = false;
+    try {
+      await api.setup(answer);
+      await this.addUserIntegration(id);
+      added = true;
+      started = true;
+      this.running.add(api);
+      return await api.start();
+    } catch (failure) {
+      crashReporter.captureException(failure);
+      await this.undoConnect(api, added, started);
+      throw new Error(`Error occurried ${textOf(failure)}`);
+    }
+  }
+
+  private async undoConnect(api: WearableApi, added: boolean, started: boolean): Promise<void> {
+    if (started) {
+      this.running.delete(api);
+      await api.remove().catch((e) => log.warn('Could not stop', api.id, describeFailure(e)));
+    }
+    if (added) {
+      await this.removeUserIntegration(api.id).catch((e) =>
+        log.warn('Could not drop', api.id, 'from the enabled list', describeFailure(e)),
+      );
+    }
+    await this.deleteIntegration({ integration: api.id }).catch((e) =>
+      log.warn('Could not disconnect', api.id, 'after a failed connect', describeFailure(e)),
+    );
+  }
+
+  /** Disconnects on the backend, stops the integration, then drops it from the list. */
+  async disableIntegration(id: string): Promise<void> {
+    const api = this.requireApi(id);
+    await this.deleteIntegration({ integration: id });
+    await api.remove();
+    this.running.delete(api);
+    await this.removeUserIntegration(id);
+  }
+
+  saveIntegration(body: IntegrationBody): Promise<unknown> {
+    return fetchService.fetchApi('/api/wearable/connect', {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+  }
+
+  deleteIntegration(body: IntegrationBody): Promise<unknown> {
+    return fetchService.fetchApi(`/api/wearable/${pathId(body.integration)}/disconnect`, {
+      method: 'DELETE',
+    });
+  }
+
+  async addUserIntegration(id: string): Promise<void> {
+    const ids = idsOf(await storeService.get(API_STORE_ID));
+    if (!ids.includes(id)) ids.push(id);
+    await storeService.put(API_STORE_ID, ids);
+  }
+
+  async removeUserIntegration(id: string): Promise<void> {
+    const ids = idsOf(await storeService.get(API_STORE_ID));
+    await storeService.put(
+      API_STORE_ID,
+      ids.filter((each) => each !== id),
+    );
   }
 
   async getUserIntegrationIds(): Promise<unknown[] | undefined> {
@@ -21,10 +134,40 @@ export class WearableService {
   /** The enabled integrations of this platform, in list order; unknown ids are left out. */
   async getUserIntegrations(): Promise<WearableApi[]> {
     const ids = (await this.getUserIntegrationIds()) ?? [];
-    const factory = getWearableFactory();
     return ids
-      .map((id) => (typeof id === 'string' ? factory.getApi(id) : undefined))
+      .map((id) => (typeof id === 'string' ? this.factory.getApi(id) : undefined))
       .filter((api): api is WearableApi => api !== undefined);
+  }
+
+  /** Hands a finished mindfulness activity to every enabled integration; failures are dropped. */
+  reportMindfulness(report: MindfulnessReport): void {
+    this.getUserIntegrations().then(
+      (apis) => {
+        for (const api of apis) {
+          api
+            .writeMindfullness(report)
+            .catch((failure) =>
+              log.warn('Mindfulness not written to', api.id, describeFailure(failure)),
+            );
+        }
+      },
+      (failure) => log.warn('Mindfulness not reported:', describeFailure(failure)),
+    );
+  }
+
+  /** At sign-out: every started integration stops, so nothing more is uploaded. */
+  private stopAll(): void {
+    const apis = [...this.running];
+    this.running.clear();
+    for (const api of apis) {
+      api.remove().catch((failure) => log.warn('Could not stop', api.id, describeFailure(failure)));
+    }
+  }
+
+  private requireApi(id: string): WearableApi {
+    const api = this.factory.getApi(id);
+    if (!api) throw new Error(`Don't have API with id = ${id}`);
+    return api;
   }
 }
 
@@ -33,4 +176,9 @@ let instance: WearableService | undefined;
 export function getWearableService(): WearableService {
   if (!instance) instance = new WearableService();
   return instance;
+}
+
+/** Tests only: the next accessor call makes a new service. */
+export function resetWearableServiceForTests(): void {
+  instance = undefined;
 }
