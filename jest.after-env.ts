@@ -2,6 +2,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeHeadphones } from '@/platform/headphones/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNotice } from '@/platform/notice/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
@@ -40,6 +41,7 @@ beforeEach(() => {
   fakeAnalytics.reset();
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
+  fakeHeadphones.reset();
   fakeNotice.reset();
   fakeSocialSignIn.reset();
   fakeExternalLinks.reset();

@@ -4,6 +4,7 @@ jest.mock('@/platform/credentialStore', () => require('@/platform/credentialStor
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/fake'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/headphones', () => require('@/platform/headphones/fake'));
 jest.mock('@/platform/notice', () => require('@/platform/notice/fake'));
 jest.mock('@/platform/externalLinks', () => require('@/platform/externalLinks/fake'));
 jest.mock('@/platform/audio', () => require('@/platform/audio/fake'));

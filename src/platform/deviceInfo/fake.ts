@@ -7,7 +7,6 @@ const defaults = {
   buildNumber: '1',
   deviceId: 'device-1',
   apiLevel: null as number | null,
-  headphones: false,
   failManufacturer: null as Error | null,
 };
 let state = { ...defaults };
@@ -22,7 +21,6 @@ export const deviceInfo = {
   getBuildNumber: () => state.buildNumber,
   getDeviceId: async () => state.deviceId,
   getApiLevel: () => state.apiLevel,
-  isHeadphonesConnected: async () => state.headphones,
 } satisfies DeviceInfo;
 
 export const fakeDeviceInfo = {

@@ -10,6 +10,4 @@ export const deviceInfo = {
   getBuildNumber: () => appConfig.expo.ios.buildNumber,
   getDeviceId: async () => 'browser',
   getApiLevel: () => null,
-  isHeadphonesConnected: async () =>
-    (window as unknown as { __tenvaraHeadphones?: boolean }).__tenvaraHeadphones ?? false,
 } satisfies DeviceInfo;

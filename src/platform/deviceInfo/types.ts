@@ -9,5 +9,4 @@ export interface DeviceInfo {
   getDeviceId(): Promise<string>;
   /** Android API level; null elsewhere. */
   getApiLevel(): number | null;
-  isHeadphonesConnected(): Promise<boolean>;
 }
