@@ -17,7 +17,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { timeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { EnhancedView } from '@/core/widgets/EnhancedView';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { headphones } from '@/platform/headphones';
