@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+// The phone build's configuration. app.json holds who the app is (name, ids,
+// version, scheme); this file adds what each native library needs. Service
+// credentials come from the environment at build time; unset, each falls back
+// to a clearly fake fixture in native/fixtures, which is enough to generate the
+// native projects (and for the tests) but never to ship.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const FIXTURES = './native/fixtures';
+
+export const BuildSettings = {
+  /** Firebase's Android file (push, analytics, remote configuration, Google sign-in). */
+  googleServicesJson: setting(
+    process.env.TENVARA_GOOGLE_SERVICES_JSON,
+    `${FIXTURES}/google-services.json`,
+  ),
+  /** Firebase's iOS file; its REVERSED_CLIENT_ID is Google sign-in's URL scheme. */
+  googleServiceInfoPlist: setting(
+    process.env.TENVARA_GOOGLE_SERVICE_INFO_PLIST,
+    `${FIXTURES}/GoogleService-Info.plist`,
+  ),
+  facebookAppId: setting(process.env.TENVARA_FACEBOOK_APP_ID, '0000000000000000'),
+  facebookClientToken: setting(
+    process.env.TENVARA_FACEBOOK_CLIENT_TOKEN,
+    'fake-facebook-client-token',
+  ),
+  /** The crash reporter's organisation and project, for uploading debug files. */
+  crashReporterOrganization: setting(process.env.TENVARA_SENTRY_ORG, 'fake-organization'),
+  crashReporterProject: setting(process.env.TENVARA_SENTRY_PROJECT, 'fake-project'),
+  /** The crash reporter's own address, for a self-hosted one; the service's default when unset. */
+  crashReporterUrl: process.env.TENVARA_SENTRY_URL || undefined,
+  /** "development" for builds signed for development, "production" for the stores. */
+  pushEnvironment: setting(process.env.TENVARA_APS_ENVIRONMENT, 'development'),
+};
+
+/** The usage texts of the iOS permission prompts, in English and Spanish. */
+const LOCALES = { en: './native/locales/en.json', es: './native/locales/es.json' };
+const english = JSON.parse(readFileSync(join(__dirname, LOCALES.en), 'utf8')) as Record<
+  string,
+  string
+>;
+
+const ANDROID_PERMISSIONS = [
+  // Spoken answers, reflections and the assistant.
+  'android.permission.RECORD_AUDIO',
+  // Google Fit's step and activity data: a runtime permission from Android 10,
+  // Play services' own one before.
+  'android.permission.ACTIVITY_RECOGNITION',
+  'com.google.android.gms.permission.ACTIVITY_RECOGNITION',
+  // Push messages, asked for at run time from Android 13.
+  'android.permission.POST_NOTIFICATIONS',
+  // The audio track goes on playing behind the lock screen.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+];
+
+/** The audio track player's service, declared as a media-playback foreground service. */
+const TRACK_PLAYER_SERVICE = 'com.doublesymmetry.trackplayer.service.MusicService';
+
+const withMediaPlaybackService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modded.modResults);
+    const services = (application.service ??= []);
+    if (!services.some((service) => service.$['android:name'] === TRACK_PLAYER_SERVICE)) {
+      services.push({
+        $: {
+          'android:name': TRACK_PLAYER_SERVICE,
+          'android:exported': 'true',
+          'android:foregroundServiceType': 'mediaPlayback',
+          // The library declares the rest (its media-button intent filter).
+          'tools:node': 'merge',
+        } as (typeof services)[number]['$'],
+      });
+    }
+    return modded;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withMediaPlaybackService({
+    ...config,
+    name: config.name ?? 'Tenvara',
+    slug: config.slug ?? 'tenvara',
+    locales: LOCALES,
+    ios: {
+      ...config.ios,
+      googleServicesFile: BuildSettings.googleServiceInfoPlist,
+      usesAppleSignIn: true,
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        NSMicrophoneUsageDescription: english.NSMicrophoneUsageDescription,
+        NSHealthShareUsageDescription: english.NSHealthShareUsageDescription,
+        NSHealthUpdateUsageDescription: english.NSHealthUpdateUsageDescription,
+        // The audio track behind the lock screen; push messages while in the background.
+        UIBackgroundModes: ['audio', 'remote-notification'],
+      },
+      entitlements: {
+        ...config.ios?.entitlements,
+        'aps-environment': BuildSettings.pushEnvironment,
+        'com.apple.developer.healthkit': true,
+        'com.apple.developer.healthkit.access': [],
+      },
+    },
+    android: {
+      ...config.android,
+      googleServicesFile: BuildSettings.googleServicesJson,
+      permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
+    },
+    plugins: [
+      ...(config.plugins ?? []),
+      // The API token lives in the keychain / keystore; no biometric prompt is used.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+      ['expo-localization', { supportedLocales: { ios: ['en', 'es'], android: ['en', 'es'] } }],
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/logo.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: '#fcfcfd',
+        },
+      ],
+      // Videos play on screen only (no picture in picture, nothing in the
+      // background). Given either option, this plugin would also take out the
+      // audio background mode that the audio track needs, so it is given none.
+      'expo-video',
+      // The four Roboto faces are loaded at start from the font package, the same
+      // way on every platform, so none is embedded here.
+      'expo-font',
+      'expo-status-bar',
+      // Lets userInterfaceStyle take effect on Android.
+      'expo-system-ui',
+      // The Firebase libraries are built as static frameworks on iOS.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      [
+        '@react-native-firebase/messaging',
+        {
+          android: {
+            notificationIcon: './native/notification-icon.png',
+            notificationColor: '#336c5d',
+          },
+        },
+      ],
+      // Reads the client ids and URL scheme from the Firebase files above.
+      '@react-native-google-signin/google-signin',
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: BuildSettings.facebookAppId,
+          clientToken: BuildSettings.facebookClientToken,
+          displayName: config.name ?? 'Tenvara',
+          scheme: `fb${BuildSettings.facebookAppId}`,
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ],
+      'expo-apple-authentication',
+      [
+        '@sentry/react-native',
+        {
+          organization: BuildSettings.crashReporterOrganization,
+          project: BuildSettings.crashReporterProject,
+          ...(BuildSettings.crashReporterUrl ? { url: BuildSettings.crashReporterUrl } : {}),
+        },
+      ],
+    ],
+  });
