@@ -20,7 +20,16 @@ type PlistRecord = Record<string, unknown>;
 
 const ROOT = resolve(__dirname, '..');
 /** What a checkout holds that the copy must not: installed, generated or local files. */
-const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'tmp']);
+const LEFT_OUT = new Set([
+  'node_modules',
+  '.git',
+  'android',
+  'ios',
+  'dist',
+  'dist-e2e',
+  '.expo',
+  '.scratch',
+]);
 
 // Clearly fake settings, passed the way a real build passes its own.
 const FAKE_FACEBOOK_APP_ID = '0000000000000042';
