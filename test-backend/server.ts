@@ -11,6 +11,7 @@ import { registerAuth } from './routes/auth';
 import { registerTranslations } from './routes/translations';
 import { registerMedia } from './routes/media';
 import { registerWearable } from './routes/wearable';
+import { registerCatalogue } from './routes/catalogue';
 
 export interface TestBackendOptions {
   /** 0 picks a free port. */
@@ -55,7 +56,14 @@ const CORS = {
 };
 
 /** Every API area registers its endpoints here. */
-const AREAS = [registerAuth, registerTranslations, registerAi, registerMedia, registerWearable];
+const AREAS = [
+  registerAuth,
+  registerTranslations,
+  registerAi,
+  registerMedia,
+  registerWearable,
+  registerCatalogue,
+];
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolveBody, reject) => {
@@ -147,6 +155,7 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
           deletions: state.deletions,
           wearable: state.wearable,
           requests: state.requests,
+          ...state.readBack(),
         },
       };
     }
@@ -190,7 +199,14 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
 
       const matched = router.match(method, path);
       if (matched || path.startsWith('/api/') || path === '/ai') {
-        state.requests.push({ method, path, query: address.search, authorization, body: text });
+        state.requests.push({
+          method,
+          path,
+          query: address.search,
+          url: incoming.url ?? path,
+          authorization,
+          body: text,
+        });
         if (!options.quiet) log(method, path);
       }
 

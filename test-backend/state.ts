@@ -37,11 +37,14 @@ export class BackendState {
     method: string;
     path: string;
     query: string;
+    /** The path and query exactly as sent ("/api/plan/my?" keeps its question mark). */
+    url: string;
     authorization?: string;
     body: string;
   }[] = [];
   private nextId = 1;
   private readonly resetHooks: (() => void)[] = [];
+  private readonly readBacks: Record<string, () => unknown> = {};
 
   constructor() {
     this.reset();
@@ -50,6 +53,16 @@ export class BackendState {
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
     hook();
+  }
+
+  /** An area's own state, shown under its name by GET /__control/state. */
+  addReadBack(name: string, read: () => unknown): void {
+    this.readBacks[name] = read;
+  }
+
+  /** Every area's state by name, for tests to check what the user's actions changed. */
+  readBack(): Record<string, unknown> {
+    return Object.fromEntries(Object.entries(this.readBacks).map(([name, read]) => [name, read()]));
   }
 
   reset(): void {
