@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField, type AuthFieldContent } from './AuthInputField';
 import { fieldError, type EmailLoginError, type FieldErrors } from './AuthRecords';
@@ -73,7 +73,7 @@ export function AuthForm<Field extends string>(props: AuthFormProps<Field>) {
       ))}
       <View style={styles.actions}>
         <ButtonComponentNew
-          title={translationService.translate(TranslationCategories.Buttons, 'Continue')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
           onPress={props.onContinue}
           loading={props.loading}
           size="large"

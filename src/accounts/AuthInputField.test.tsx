@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthInputField, type AuthFieldContent } from './AuthInputField';
 
 const icon = require('@/assets/iconset/email-icon.png');
@@ -19,7 +19,7 @@ function draw(textContentType: AuthFieldContent, error?: string | null) {
   return { onChange, input: screen.getByPlaceholderText('Password') };
 }
 
-beforeEach(() => translationService.loadLocalTranslation());
+beforeEach(() => getTranslationService().loadLocalTranslation());
 
 describe('AuthInputField', () => {
   it('starts a password row hidden and flips it on each press of the eye', () => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 
 const eyeIcon = require('@/assets/iconset/password-visible-icon.png');
 
@@ -54,7 +54,10 @@ export function AuthInputField({
 }: AuthInputFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   const isPassword = textContentType === 'password';
-  const placeholder = translationService.translate(TranslationCategories.Registration, textInput);
+  const placeholder = getTranslationService().translate(
+    TranslationCategories.Registration,
+    textInput,
+  );
   const switchPassword = () => setShowPassword((shown) => !shown);
 
   return (
@@ -81,7 +84,7 @@ export function AuthInputField({
         {isPassword ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={translationService.translate(
+            accessibilityLabel={getTranslationService().translate(
               TranslationCategories.Registration,
               showPassword ? 'Hide password' : 'Show password',
             )}
@@ -98,7 +101,7 @@ export function AuthInputField({
           accessibilityLiveRegion="polite"
           style={[CommonStyles.lightText, CommonStyles.errors, styles.error]}
         >
-          {translationService.translate(TranslationCategories.Errors, error)}
+          {getTranslationService().translate(TranslationCategories.Errors, error)}
         </Text>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { AppConstants } from '@/core/settings/AppConstants';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { AuthScreen } from './AuthScreen';
 
@@ -33,7 +33,7 @@ describe('AuthScreen', () => {
   });
 
   it('looks the tab labels up in the tabs texts, and counts a tab by its screen name', () => {
-    translationService.texts = { tabs: { SignUp: 'Crear cuenta', Login: 'Entrar' } };
+    getTranslationService().texts = { tabs: { SignUp: 'Crear cuenta', Login: 'Entrar' } };
     renderAtPath(<AuthScreen />, { path: '/auth/init' });
     fireEvent.press(screen.getByRole('tab', { name: 'Entrar' }));
     expect(screen.getByRole('tab', { name: 'Crear cuenta' })).toBeTruthy();
@@ -41,8 +41,8 @@ describe('AuthScreen', () => {
   });
 
   it('keeps the tab labels as they are in Spanish, where the table has none', async () => {
-    await translationService.setLanguage(AppConstants.supportedLanguages.es);
-    translationService.loadLocalTranslation();
+    await getTranslationService().setLanguage(AppConstants.supportedLanguages.es);
+    getTranslationService().loadLocalTranslation();
     renderAtPath(<AuthScreen />, { path: '/auth/init' });
     expect(screen.getByRole('tab', { name: 'SignUp' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Login' })).toBeTruthy();

@@ -1,8 +1,8 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getEventService } from '@/core/events/EventService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { Env } from '@/core/settings/env';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import { CARRIED_TUTORIAL_FLAGS, newUser } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -38,7 +38,7 @@ const flagsOf = (user: Record<string, unknown> | undefined) =>
 
 function userChanges(): unknown[] {
   const seen: unknown[] = [];
-  EventService.getInstance().onEvent(AppEvent.UserChange, (user) => seen.push(user));
+  getEventService().onEvent(AppEvent.UserChange, (user) => seen.push(user));
   return seen;
 }
 
@@ -54,7 +54,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   // The REST client is one instance for the whole file: forget any token of the last test.
-  await fetchService.clearAuthorization();
+  await getFetchService().clearAuthorization();
   await settle();
   fakeKeyValueStore.reset();
   fakeCredentialStore.reset();
@@ -229,7 +229,7 @@ describe('refused and broken sign-ins', () => {
     await expect(signInAna()).rejects.toThrow('the answer holds no user');
     await settle();
     expect(storedToken()).toBeUndefined();
-    expect(await fetchService.getAuthorization()).toBeUndefined();
+    expect(await getFetchService().getAuthorization()).toBeUndefined();
     expect(await storedUser()).toBeUndefined();
     expect(seen).toEqual([]);
     expect(fakeAnalytics.eventsNamed('login').map((e) => e.params)).toEqual([
@@ -250,7 +250,7 @@ describe('refused and broken sign-ins', () => {
     [
       'the usage-event service throws',
       () =>
-        jest.spyOn(trackerService, 'triggerEvent').mockImplementation(() => {
+        jest.spyOn(getTrackerService(), 'triggerEvent').mockImplementation(() => {
           throw new Error('tracker broken');
         }),
     ],
@@ -357,11 +357,11 @@ describe('refreshUser', () => {
     await settle();
     expect(fakeKeyValueStore.dump()).toEqual({});
     expect(storedToken()).toBeUndefined();
-    expect(await fetchService.getAuthorization()).toBeUndefined();
+    expect(await getFetchService().getAuthorization()).toBeUndefined();
   });
 
   it('wipes the store on a 401 also when no token was in use', async () => {
-    fetchService.setAuthorization('');
+    getFetchService().setAuthorization('');
     await expect(auth().refreshUser()).resolves.toBeNull();
     await settle();
     expect(fakeKeyValueStore.dump()).toEqual({});
@@ -388,15 +388,15 @@ describe('logout', () => {
     await signInAna();
     await settle();
     fakeKeyValueStore.seed({ API_STORE_ID: '["apple"]', feedback_given: 'true' });
-    trackerService.setDefaultValue('company', 7);
+    getTrackerService().setDefaultValue('company', 7);
   });
 
   async function expectSignedOut(seen: unknown[]) {
     await settle();
     expect(fakeKeyValueStore.dump()).toEqual({});
     expect(storedToken()).toBeUndefined();
-    expect(await fetchService.getAuthorization()).toBeUndefined();
-    expect(trackerService.defaultValues).toEqual({});
+    expect(await getFetchService().getAuthorization()).toBeUndefined();
+    expect(getTrackerService().defaultValues).toEqual({});
     expect(seen.at(-1)).toBeUndefined();
     expect(seen.length).toBeGreaterThan(0);
   }
@@ -428,8 +428,8 @@ describe('logout', () => {
     await settle();
     expect(fakeKeyValueStore.dump()).toEqual(before);
     expect(storedToken()).toBe(token);
-    expect(await fetchService.getAuthorization()).toBe(token);
-    expect(trackerService.defaultValues).toMatchObject({ company: 7 });
+    expect(await getFetchService().getAuthorization()).toBe(token);
+    expect(getTrackerService().defaultValues).toMatchObject({ company: 7 });
     expect(seen).toEqual([]);
   });
 

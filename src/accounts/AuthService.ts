@@ -1,8 +1,8 @@
-import { fetchService, objectToPath, rejectionStatus } from '@/core/fetch/FetchService';
+import { objectToPath, rejectionStatus, getFetchService } from '@/core/fetch/FetchService';
 import { Env } from '@/core/settings/env';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
-import { trackerService } from '@/core/settings/TrackerService';
-import { storeService } from '@/core/store/StoreService';
+import { getTrackerService } from '@/core/settings/TrackerService';
+import { getStoreService } from '@/core/store/StoreService';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from '@/core/store/User';
 import { getUserStoreService, type UserStoreService } from '@/core/store/UserStoreService';
 import { isRecord } from '@/core/util/isRecord';
@@ -76,7 +76,7 @@ export class AuthService {
    */
   async refreshUser(): Promise<UserRecord | null> {
     try {
-      const user = await fetchService.fetchApi('/api/auth/user');
+      const user = await getFetchService().fetchApi('/api/auth/user');
       if (!isRecord(user)) {
         log.warn('User refresh gave no user record');
         return null;
@@ -97,7 +97,7 @@ export class AuthService {
   }
 
   async updateOnboardingForUser(): Promise<LoginResponse> {
-    const answer = await fetchService.fetchApi('/api/auth/user', {
+    const answer = await getFetchService().fetchApi('/api/auth/user', {
       method: 'PATCH',
       body: json({ is_onboarded: true }),
     });
@@ -121,7 +121,7 @@ export class AuthService {
   }
 
   async acceptTerms(form: TermForm): Promise<LoginResponse> {
-    const answer = await fetchService.fetchApi('/api/auth/terms', {
+    const answer = await getFetchService().fetchApi('/api/auth/terms', {
       method: 'POST',
       body: json(form),
     });
@@ -140,7 +140,7 @@ export class AuthService {
   /** Hands the answer's token to the REST client and stores its user. */
   async setUser(answer: unknown): Promise<LoginResponse> {
     const { token, user } = this.checkAnswer(answer);
-    if (typeof token === 'string' && token !== '') fetchService.setAuthorization(token);
+    if (typeof token === 'string' && token !== '') getFetchService().setAuthorization(token);
     await this.saveUser(user);
     return {
       name: typeof user.fullname === 'string' ? user.fullname : undefined,
@@ -155,39 +155,42 @@ export class AuthService {
    * client still signs out on a 401); the logout screen decides what follows.
    */
   async logout(): Promise<void> {
-    await fetchService.fetchApi('/api/auth/logout', { method: 'POST', body: '' });
+    await getFetchService().fetchApi('/api/auth/logout', { method: 'POST', body: '' });
     await this.clearUser();
   }
 
   resetPassword(form: ResetForm): Promise<unknown> {
-    return fetchService.fetchApi('/api/auth/reset', { method: 'POST', body: json(form) });
+    return getFetchService().fetchApi('/api/auth/reset', { method: 'POST', body: json(form) });
   }
 
   async restorePassword(token: string, form: RestoreForm): Promise<LoginResponse> {
-    const answer = await fetchService.fetchApi(`/api/auth/restore?${objectToPath({ token })}`, {
-      method: 'POST',
-      body: json(form),
-    });
+    const answer = await getFetchService().fetchApi(
+      `/api/auth/restore?${objectToPath({ token })}`,
+      {
+        method: 'POST',
+        body: json(form),
+      },
+    );
     return this.setUser(answer);
   }
 
   updateDeviceData(data: DeviceDataBody): Promise<unknown> {
-    return fetchService.fetchApi('/api/auth/device', { method: 'POST', body: json(data) });
+    return getFetchService().fetchApi('/api/auth/device', { method: 'POST', body: json(data) });
   }
 
   /** Signs out on this device: the whole key-value store, usage defaults, token and user. */
   async clearUser(): Promise<void> {
     try {
-      await storeService.clearData();
+      await getStoreService().clearData();
     } catch (error) {
       log.warn('Could not wipe the stored data', describeFailure(error));
     }
-    trackerService.clearDefaultValues();
-    await fetchService.clearAuthorization();
+    getTrackerService().clearDefaultValues();
+    await getFetchService().clearAuthorization();
   }
 
   async savePreferences(preferences: Record<string, unknown>): Promise<LoginResponse> {
-    const answer = await fetchService.fetchApi('/api/auth/preferences', {
+    const answer = await getFetchService().fetchApi('/api/auth/preferences', {
       method: 'POST',
       body: json(preferences),
     });
@@ -195,7 +198,7 @@ export class AuthService {
   }
 
   requestDeletion(form: DeleteForm): Promise<unknown> {
-    return fetchService.fetchApi('/api/auth/deletion', { method: 'POST', body: json(form) });
+    return getFetchService().fetchApi('/api/auth/deletion', { method: 'POST', body: json(form) });
   }
 
   async endTutorial(name?: TutorialName): Promise<void> {
@@ -218,7 +221,7 @@ export class AuthService {
   ): Promise<LoginResponse> {
     let response: LoginResponse;
     try {
-      const answer = await fetchService.fetchApi(path, { method: 'POST', body: json(form) });
+      const answer = await getFetchService().fetchApi(path, { method: 'POST', body: json(form) });
       response = await this.processLoginResponse(answer);
     } catch (failure) {
       this.track(event, { method: form.provider, errors: 1 });
@@ -231,7 +234,7 @@ export class AuthService {
   /** A usage event that can never fail the operation it reports. */
   private track(event: string, parameters: Record<string, unknown>): void {
     try {
-      trackerService.triggerEvent(event, parameters);
+      getTrackerService().triggerEvent(event, parameters);
     } catch (error) {
       log.warn('Could not send usage event', event, describeFailure(error));
     }

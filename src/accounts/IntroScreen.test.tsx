@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { AppConstants } from '@/core/settings/AppConstants';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { IntroScreen } from './IntroScreen';
 
 describe('IntroScreen', () => {
@@ -9,8 +9,8 @@ describe('IntroScreen', () => {
     ['en', ['Hello.', 'welcome to your mental well-being island.', 'Continue']],
     ['es', ['Hola.', 'te damos la bienvenida a tu isla de bienestar mental.', 'Continuar']],
   ])('greets in %s', async (prefix, texts) => {
-    await translationService.setLanguage(AppConstants.supportedLanguages[prefix]);
-    translationService.loadLocalTranslation();
+    await getTranslationService().setLanguage(AppConstants.supportedLanguages[prefix]);
+    getTranslationService().loadLocalTranslation();
     renderAtPath(<IntroScreen />);
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });

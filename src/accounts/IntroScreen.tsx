@@ -4,7 +4,7 @@ import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 
 const illustration = require('@/assets/ilustrations/intro-ilustration.png');
@@ -13,7 +13,7 @@ const logo = require('@/assets/logo-horizontal.png');
 /** The first screen of a visitor: the greeting and the way to sign up or sign in. */
 export function IntroScreen() {
   const navigate = useNavigateTo();
-  const t = (text: string) => translationService.translate(TranslationCategories.Intro, text);
+  const t = (text: string) => getTranslationService().translate(TranslationCategories.Intro, text);
 
   return (
     <View style={styles.screen}>
@@ -34,7 +34,7 @@ export function IntroScreen() {
       </View>
       <View style={styles.bottom}>
         <ButtonComponentNew
-          title={translationService.translate(TranslationCategories.Buttons, 'Continue')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
           onPress={() => navigate(Paths.AuthInit)}
           size="large"
           color={MainColors.Green}

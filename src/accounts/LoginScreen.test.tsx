@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import { withTestBackend } from '../../jest/realFetch';
@@ -23,8 +23,8 @@ function signIn(email: string, password: string) {
 }
 
 beforeEach(async () => {
-  await fetchService.clearAuthorization();
-  translationService.loadLocalTranslation();
+  await getFetchService().clearAuthorization();
+  getTranslationService().loadLocalTranslation();
 });
 
 describe('LoginScreen', () => {

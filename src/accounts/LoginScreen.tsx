@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import {
@@ -24,7 +24,7 @@ export function LoginScreen() {
   const [data, setData] = useState<EmailLoginData>(newEmailLoginData);
   const [errors, setErrors] = useState<EmailLoginError | FieldErrors>(newEmailLoginError);
   const { loading, submit } = useSubmitOnce();
-  const t = (text: string) => translationService.translate(TranslationCategories.Login, text);
+  const t = (text: string) => getTranslationService().translate(TranslationCategories.Login, text);
 
   const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>
     setData((form) => ({ ...form, [name]: text }));

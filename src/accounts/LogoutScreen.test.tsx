@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -14,7 +14,7 @@ import { LogoutScreen } from './LogoutScreen';
 const backend = withTestBackend();
 
 beforeEach(async () => {
-  await fetchService.clearAuthorization();
+  await getFetchService().clearAuthorization();
   await getAuthService().login({
     provider: AuthProvider.Email,
     data: newEmailLoginData('ana@example.com', 'correct-horse'),
@@ -36,7 +36,7 @@ async function expectDeviceCleared() {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   expect(fakeKeyValueStore.dump()).toEqual({});
   expect(fakeCredentialStore.dump()).toEqual({});
-  expect(await fetchService.getAuthorization()).toBeUndefined();
+  expect(await getFetchService().getAuthorization()).toBeUndefined();
 }
 
 describe('LogoutScreen', () => {

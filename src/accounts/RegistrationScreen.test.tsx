@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { Env } from '@/core/settings/env';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { withTestBackend } from '../../jest/realFetch';
 import { RegistrationScreen } from './RegistrationScreen';
 import { isBusy, shownUnder } from './testUtils';
@@ -27,8 +27,8 @@ const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: '
 const settle = (ms = 40) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
-  await fetchService.clearAuthorization();
-  translationService.loadLocalTranslation();
+  await getFetchService().clearAuthorization();
+  getTranslationService().loadLocalTranslation();
 });
 
 describe('RegistrationScreen', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import {
@@ -23,7 +23,7 @@ export function RegistrationScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const { loading, submit } = useSubmitOnce();
   const t = (text: string) =>
-    translationService.translate(TranslationCategories.Registration, text);
+    getTranslationService().translate(TranslationCategories.Registration, text);
 
   // A copy with one member changed: the members keep their order, and so does the body.
   const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>

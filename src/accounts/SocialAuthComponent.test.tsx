@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -27,7 +27,7 @@ function draw() {
 const pause = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
-  await fetchService.clearAuthorization();
+  await getFetchService().clearAuthorization();
 });
 
 describe('SocialAuthComponent', () => {

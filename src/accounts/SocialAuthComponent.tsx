@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { AuthProvider, type AuthProviderName } from './AuthProvider';
@@ -89,7 +89,7 @@ export function SocialAuthComponent() {
   };
 
   const label = (text: string) =>
-    translationService.translate(TranslationCategories.Registration, text);
+    getTranslationService().translate(TranslationCategories.Registration, text);
 
   return (
     <View style={styles.row}>

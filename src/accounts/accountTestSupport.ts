@@ -1,5 +1,5 @@
 // Shared steps of the account screens' tests that run against the test backend.
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import type { TestBackend } from '../../test-backend/server';
 import { AuthProvider } from './AuthProvider';
 import { newEmailLoginData } from './AuthRecords';
@@ -18,7 +18,7 @@ export async function signIn(account: { email: string; password: string }): Prom
 
 /** Forgets the token of an earlier test: the REST client is one instance per file. */
 export async function signOutQuietly(): Promise<void> {
-  await fetchService.clearAuthorization();
+  await getFetchService().clearAuthorization();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 

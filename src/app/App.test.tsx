@@ -7,9 +7,9 @@ import { fakeNotice } from '@/platform/notice/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import App from './App';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { configService } from '@/core/theme/ConfigService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getEventService } from '@/core/events/EventService';
+import { getConfigService } from '@/core/theme/ConfigService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 
 /** A start step that settles after `ms` of (fake) time. */
 function after(ms: number, failure?: Error): () => Promise<any> {
@@ -25,10 +25,10 @@ function startSteps(
 ) {
   return {
     translation: jest
-      .spyOn(translationService, 'init')
+      .spyOn(getTranslationService(), 'init')
       .mockImplementation(after(times.translation)),
     theme: spy(
-      jest.spyOn(configService, 'init').mockImplementation(after(times.theme, themeFailure)),
+      jest.spyOn(getConfigService(), 'init').mockImplementation(after(times.theme, themeFailure)),
     ),
     integrations: spy(
       jest.spyOn(getWearableService(), 'init').mockImplementation(after(times.integrations)),
@@ -130,7 +130,9 @@ describe('App start-up', () => {
       if (stored) fakeKeyValueStore.seed({ user_language: stored });
       startSteps({ translation: 100, theme: 100, integrations: 100 });
       const setLanguage = spy(
-        jest.spyOn(translationService, 'setLanguageFromPrefix').mockImplementation(() => undefined),
+        jest
+          .spyOn(getTranslationService(), 'setLanguageFromPrefix')
+          .mockImplementation(() => undefined),
       );
       render(<App />);
       await advance(50);
@@ -146,11 +148,11 @@ describe('App start-up', () => {
       fakeKeyValueStore.seed({ user_language: stored });
       startSteps({ translation: 100, theme: 100, integrations: 100 });
       const load = spy(
-        jest.spyOn(translationService, 'loadTranslation').mockImplementation(
+        jest.spyOn(getTranslationService(), 'loadTranslation').mockImplementation(
           () =>
             new Promise((resolve) =>
               setTimeout(() => {
-                EventService.getInstance().triggerEvent(AppEvent.TranslationChanges, {});
+                getEventService().triggerEvent(AppEvent.TranslationChanges, {});
                 resolve();
               }, 200),
             ),
@@ -162,7 +164,7 @@ describe('App start-up', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(screenViews()).toEqual(['IntroScreen']);
       await advance(200);
-      expect(translationService.language.prefix).toBe(stored);
+      expect(getTranslationService().language.prefix).toBe(stored);
       // The same path, drawn from scratch.
       expect(screenViews()).toEqual(['IntroScreen', 'IntroScreen']);
     },

@@ -1,7 +1,7 @@
 import { ScrollView, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 
 /** The two paragraphs, by their English source; the tables give the shown wording. */
 export const ABOUT_PARAGRAPHS = [
@@ -26,7 +26,7 @@ export function AboutScreen({ style }: AboutScreenProps) {
       </Text>
       {ABOUT_PARAGRAPHS.map((paragraph) => (
         <Text key={paragraph} style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
-          {translationService.translate(TranslationCategories.About, paragraph)}
+          {getTranslationService().translate(TranslationCategories.About, paragraph)}
         </Text>
       ))}
     </ScrollView>

@@ -3,7 +3,7 @@ import { Env } from '@/core/settings/env';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { externalLinks } from '@/platform/externalLinks';
 
@@ -17,7 +17,7 @@ export const FEEDBACK_FORMS = [
 ] as const;
 
 const feedback = (text: string) =>
-  translationService.translate(TranslationCategories.Feedback, text);
+  getTranslationService().translate(TranslationCategories.Feedback, text);
 
 /** "/feedback": three outside forms for a problem, a wish or a word about the app. */
 export function FeedbackScreen() {

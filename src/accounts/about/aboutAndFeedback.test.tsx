@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { Env } from '@/core/settings/env';
@@ -12,7 +12,7 @@ describe('about screen', () => {
     'shows the heading "About" and the %s wording of the paragraphs',
     (prefix) => {
       const table = loadLocalText(prefix);
-      translationService.texts = table;
+      getTranslationService().texts = table;
       render(<AboutScreen />);
       expect(screen.getByRole('header')).toHaveTextContent('About');
       for (const paragraph of ABOUT_PARAGRAPHS) {
@@ -24,7 +24,7 @@ describe('about screen', () => {
   );
 
   it('shows the English source texts with a table that has no about entries', () => {
-    translationService.texts = { about: {} };
+    getTranslationService().texts = { about: {} };
     render(<AboutScreen />);
     for (const paragraph of ABOUT_PARAGRAPHS) expect(screen.getByText(paragraph)).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('about screen', () => {
 
 describe('feedback screen', () => {
   beforeEach(() => {
-    translationService.texts = loadLocalText('en');
+    getTranslationService().texts = loadLocalText('en');
   });
 
   it('opens each form at its own address, every time it is pressed', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { withTestBackend } from '../../../jest/realFetch';
 import { ANA, bodiesSent, signIn, signOutQuietly } from '../accountTestSupport';
 import { DeleteAccountScreen, DELETE_EXPLANATION } from './DeleteAccountScreen';
@@ -12,7 +12,7 @@ const DELETION = '/api/auth/deletion';
 
 function errorsShown(): string[] {
   const texts: string[] = [];
-  EventService.getInstance().onEvent(AppEvent.AppError, (error) =>
+  getEventService().onEvent(AppEvent.AppError, (error) =>
     texts.push((error as { text: string }).text),
   );
   return texts;
@@ -26,7 +26,7 @@ const CONFIRMATION = 'We have received your request and will update you as soon 
 beforeEach(async () => {
   await signOutQuietly();
   await signIn(ANA);
-  translationService.texts = loadLocalText('en');
+  getTranslationService().texts = loadLocalText('en');
 });
 
 describe('deletion request', () => {
@@ -76,7 +76,7 @@ describe('deletion request', () => {
   });
 
   it('reads in Spanish with the support address in place', () => {
-    translationService.texts = loadLocalText('es');
+    getTranslationService().texts = loadLocalText('es');
     render(<DeleteAccountScreen />);
     expect(DELETE_EXPLANATION).toContain('support@tenvara.app');
     expect(screen.getByText(/^Sentimos mucho verte por aquí.*support@tenvara\.app/)).toBeTruthy();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { errorService } from '@/core/fetch/ErrorService';
+import { getErrorService } from '@/core/fetch/ErrorService';
 import { Env } from '@/core/settings/env';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { getAuthService } from '../AuthService';
@@ -14,7 +14,7 @@ import { useStillShown } from '../useStillShown';
 export const DELETE_EXPLANATION = `We are very sad to see you here, unfortunately at this stage we can't do this automatically. But you can fill request here or send it to ${Env.supportEmail} and we will do our best to clear it as fast as possible.`;
 
 const deletion = (text: string) =>
-  translationService.translate(TranslationCategories.DeleteAccount, text);
+  getTranslationService().translate(TranslationCategories.DeleteAccount, text);
 
 /** "/auth/delete": a free-text request to delete the account, handled outside the app. */
 export function DeleteAccountScreen() {
@@ -28,7 +28,9 @@ export function DeleteAccountScreen() {
       if (shown.current) setSent(true);
     } catch (failure) {
       log.warn('Deletion request failed:', describeFailure(failure));
-      errorService.addError(deletion('We had issue receiving your request, please try later!'));
+      getErrorService().addError(
+        deletion('We had issue receiving your request, please try later!'),
+      );
     }
   };
 

@@ -4,7 +4,7 @@ import {
   TranslationCategories,
   type TranslationCategory,
 } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LegalBlockText } from './LegalBlockText';
 import type { LegalBlock } from './LegalTexts';
@@ -21,14 +21,14 @@ interface LegalDocumentProps {
 /** A legal text in the popup frame: its title, its blocks scrolling, and Close. */
 export function LegalDocument({ title, blocks, category, onClose, onLink }: LegalDocumentProps) {
   // Close is a terms text for both documents.
-  const close = translationService.translate(TranslationCategories.Terms, 'Close');
+  const close = getTranslationService().translate(TranslationCategories.Terms, 'Close');
   return (
     <PopupComponent onRequestClose={onClose}>
       <Text
         accessibilityRole="header"
         style={[CommonStyles.header, CommonStyles.smallMarginBottom]}
       >
-        {translationService.translate(category, title)}
+        {getTranslationService().translate(category, title)}
       </Text>
       <ScrollView style={styles.scroll}>
         {blocks.map((block, index) => (

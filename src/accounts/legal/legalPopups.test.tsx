@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { Env } from '@/core/settings/env';
-import { translationService } from '@/core/translations/TranslationService';
+import {
+  getTranslationService,
+  type TranslationService,
+} from '@/core/translations/TranslationService';
 import es from '@/core/translations/tables/es.json';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { PrivacyBlocks, TermsBlocks } from './LegalTexts';
@@ -29,7 +32,7 @@ describe('terms popup', () => {
   });
 
   it('shows the English source of blocks the table lacks, the others translated', () => {
-    translationService.texts = {
+    getTranslationService().texts = {
       terms: { [TermsBlocks[1].text]: 'Segundo bloque', Close: 'Cerrar' },
     };
     render(<TermsComponent onClose={jest.fn()} />);
@@ -61,13 +64,13 @@ describe('privacy popup', () => {
   });
 
   it('takes its Close label from the terms texts', () => {
-    translationService.texts = { terms: {}, privacy: { Close: 'Schließen' } };
+    getTranslationService().texts = { terms: {}, privacy: { Close: 'Schließen' } };
     render(<PrivacyComponent onClose={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('reads in Spanish with the Spanish table', () => {
-    translationService.texts = es as typeof translationService.texts;
+    getTranslationService().texts = es as TranslationService['texts'];
     render(<PrivacyComponent onClose={jest.fn()} />);
     expect(screen.getByRole('header')).toHaveTextContent('Política de Privacidad');
     expect(screen.getByText('Seguridad')).toBeTruthy();

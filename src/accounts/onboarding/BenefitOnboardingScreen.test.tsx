@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { withTestBackend } from '../../../jest/realFetch';
 import { bodiesSent, NEW_PERSON, signIn, signOutQuietly } from '../accountTestSupport';
@@ -54,7 +54,7 @@ const pager = () =>
 beforeEach(async () => {
   await signOutQuietly();
   await signIn(NEW_PERSON);
-  translationService.texts = loadLocalText('en');
+  getTranslationService().texts = loadLocalText('en');
 });
 
 describe('onboarding', () => {

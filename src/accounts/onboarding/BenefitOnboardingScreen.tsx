@@ -14,12 +14,12 @@ import {
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
-import { trackerService } from '@/core/settings/TrackerService';
-import { colorService } from '@/core/theme/ColorService';
+import { getTrackerService } from '@/core/settings/TrackerService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
@@ -53,7 +53,7 @@ export function BenefitOnboardingScreen() {
       .updateOnboardingForUser()
       .then(
         () => {
-          trackerService.triggerEvent(TrackerEventType.OnboardingStarted);
+          getTrackerService().triggerEvent(TrackerEventType.OnboardingStarted);
           if (current) setPhase('slides');
         },
         (failure: unknown) => {
@@ -101,7 +101,7 @@ export function BenefitOnboardingScreen() {
   if (phase === 'waiting') {
     return (
       <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer]}>
-        <LoadingComponent size={50} color={colorService.getMainColor(MainColors.Green)} />
+        <LoadingComponent size={50} color={getColorService().getMainColor(MainColors.Green)} />
       </View>
     );
   }
@@ -119,13 +119,13 @@ export function BenefitOnboardingScreen() {
             CommonStyles.mainMarginBottom,
           ]}
         >
-          {translationService.translate(
+          {getTranslationService().translate(
             TranslationCategories.Onboarding,
             "We couldn't get things ready. Please check your connection and try again.",
           )}
         </Text>
         <ButtonComponentNew
-          title={translationService.translate(TranslationCategories.Buttons, 'Try again')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Try again')}
           onPress={tryAgain}
         />
       </View>

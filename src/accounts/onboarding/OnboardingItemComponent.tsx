@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { VideoSurface } from '@/platform/video';
 
 export interface OnboardingItemComponentProps {
@@ -13,7 +13,7 @@ export interface OnboardingItemComponentProps {
 }
 
 const onboarding = (text: string) =>
-  translationService.translate(TranslationCategories.Onboarding, text);
+  getTranslationService().translate(TranslationCategories.Onboarding, text);
 
 /** One onboarding page, a window wide: its clip above, its title and text below. */
 export function OnboardingItemComponent({

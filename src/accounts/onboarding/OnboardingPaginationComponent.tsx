@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { OnboardingSlide } from './OnboardingSlides';
 
@@ -31,8 +31,8 @@ export function OnboardingPaginationComponent({
   onStart,
 }: OnboardingPaginationComponentProps) {
   const { width } = useWindowDimensions();
-  const green = colorService.getMainColor(MainColors.Green);
-  const grey = colorService.getMainColor(MainColors.Grey);
+  const green = getColorService().getMainColor(MainColors.Green);
+  const grey = getColorService().getMainColor(MainColors.Grey);
   const onLast = currentStep + 1 === slides.length;
 
   return (
@@ -64,7 +64,7 @@ export function OnboardingPaginationComponent({
           size="small"
           withBorder
           colorText={MainColors.Green}
-          title={translationService.translate(TranslationCategories.Buttons, 'Start')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Start')}
           onPress={onStart}
         />
       ) : (

@@ -4,7 +4,7 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
@@ -17,7 +17,7 @@ const illustration = require('@/assets/ilustrations/reset-ilustration.png');
 const emailIcon = require('@/assets/iconset/email-icon.png');
 
 const reset = (text: string) =>
-  translationService.translate(TranslationCategories.ResetPassword, text);
+  getTranslationService().translate(TranslationCategories.ResetPassword, text);
 
 /** "/auth/reset": asks for the account's address and has the backend mail the way back in. */
 export function ResetScreen() {
@@ -93,7 +93,7 @@ export function ResetScreen() {
       </ScrollView>
       <View style={styles.bottom}>
         <ButtonComponentNew
-          title={translationService.translate(TranslationCategories.Buttons, 'Continue')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
           loading={waiting}
           onPress={() => void sendReset()}
         />

@@ -5,7 +5,7 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField } from '../AuthInputField';
@@ -55,9 +55,12 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
   // What no row on the screen can show: a failure without field errors, or a
   // refused token while the token came with the link.
   const general = failed
-    ? translationService.translate(TranslationCategories.RestorePassword, 'Something went wrong!')
+    ? getTranslationService().translate(
+        TranslationCategories.RestorePassword,
+        'Something went wrong!',
+      )
     : !withTokenRow && errors.token
-      ? translationService.translate(TranslationCategories.Errors, errors.token)
+      ? getTranslationService().translate(TranslationCategories.Errors, errors.token)
       : null;
 
   return (
@@ -66,10 +69,13 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
       contentContainerStyle={[styles.content, CommonStyles.mainHorizontalPadding]}
     >
       <Text accessibilityRole="header" style={CommonStyles.headlineH4}>
-        {translationService.translate(TranslationCategories.ResetPassword, 'Create New Password')}
+        {getTranslationService().translate(
+          TranslationCategories.ResetPassword,
+          'Create New Password',
+        )}
       </Text>
       <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
-        {translationService.translate(
+        {getTranslationService().translate(
           TranslationCategories.ResetPassword,
           'Please enter your new password that you will use to access Tenvara',
         )}

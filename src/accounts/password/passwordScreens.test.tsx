@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { withTestBackend } from '../../../jest/realFetch';
 import { AuthProvider } from '../AuthProvider';
 import { newEmailLoginData } from '../AuthRecords';
@@ -17,7 +17,7 @@ const RESTORE = '/api/auth/restore';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function useTable(prefix: 'en' | 'es') {
-  translationService.texts = loadLocalText(prefix);
+  getTranslationService().texts = loadLocalText(prefix);
 }
 
 /** A restore token as the reset mail would carry it. */

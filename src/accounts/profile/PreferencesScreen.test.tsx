@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { newUser } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { PreferencesScreen } from './PreferencesScreen';
@@ -15,8 +15,8 @@ function AsRouted() {
   const [prefix, setPrefix] = useState<string | undefined>();
   useEffect(
     () =>
-      EventService.getInstance().onEvent(AppEvent.TranslationChanges, () =>
-        setPrefix(translationService.language.prefix),
+      getEventService().onEvent(AppEvent.TranslationChanges, () =>
+        setPrefix(getTranslationService().language.prefix),
       ),
     [],
   );
@@ -45,7 +45,7 @@ const languageEntries = () =>
   }));
 
 beforeEach(() => {
-  translationService.texts = loadLocalText('en');
+  getTranslationService().texts = loadLocalText('en');
 });
 
 describe('profile', () => {
@@ -96,8 +96,8 @@ describe('profile', () => {
 
 describe('language chooser', () => {
   it('reads Spanish links with Spanish current, the language names and "App" unchanged', async () => {
-    translationService.setLanguageFromPrefix('es');
-    translationService.texts = loadLocalText('es');
+    getTranslationService().setLanguageFromPrefix('es');
+    getTranslationService().texts = loadLocalText('es');
     await openProfile();
     expect(linkTexts()).toEqual([
       'Integraciones',
@@ -122,7 +122,7 @@ describe('language chooser', () => {
       { text: 'English 🇬🇧', selected: true },
     ]);
     fireEvent.press(screen.getByText('Español 🇪🇸'));
-    expect(translationService.language.prefix).toBe('es');
+    expect(getTranslationService().language.prefix).toBe('es');
     await waitFor(() => expect(screen.getByText('Integraciones')).toBeTruthy());
     expect(languageEntries()[0].selected).toBe(true);
     expect(screen.getByText('Ana Test')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('language chooser', () => {
   it('stores and loads the current language again when it is pressed', async () => {
     await openProfile();
     const changes: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.TranslationChanges, () => changes.push(1));
+    getEventService().onEvent(AppEvent.TranslationChanges, () => changes.push(1));
     fireEvent.press(screen.getByText('English 🇬🇧'));
     await waitFor(() => expect(changes).toHaveLength(1));
     expect(fakeKeyValueStore.dump().user_language).toBe('en');

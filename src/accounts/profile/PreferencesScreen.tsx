@@ -6,7 +6,7 @@ import type { User } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { TranslationLanguageComponent } from './TranslationLanguageComponent';
@@ -78,7 +78,7 @@ export function PreferencesScreen() {
             style={styles.row}
           >
             <Text style={rowText}>
-              {translationService.translate(TranslationCategories.Preferences, text)}
+              {getTranslationService().translate(TranslationCategories.Preferences, text)}
             </Text>
             <ChevronRightIcon width={24} height={24} />
           </Pressable>

@@ -3,7 +3,7 @@ import type { SupportedLanguage } from '@/core/settings/AppConstants';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 
 /**
  * The language chooser: one entry per supported language, the current one
@@ -11,35 +11,37 @@ import { translationService } from '@/core/translations/TranslationService';
  * once; the screen is drawn anew in it once its texts are in.
  */
 export function TranslationLanguageComponent() {
-  const current = translationService.language.prefix;
+  const current = getTranslationService().language.prefix;
 
   const onClick = (language: SupportedLanguage) => {
     getUserStoreService().setLanguagePrefix(language.prefix);
-    void translationService.setLanguage(language);
+    void getTranslationService().setLanguage(language);
   };
 
   return (
     <View style={[CommonStyles.rowContainer, styles.row]}>
-      {translationService.getSupportedLanguages().map((language) => {
-        const selected = language.prefix === current;
-        const name = translationService.translate(
-          TranslationCategories.Languages,
-          language.language,
-        );
-        return (
-          <Pressable
-            key={language.prefix}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onClick(language)}
-            style={styles.entry}
-          >
-            <Text style={selected ? CommonStyles.selectedText : CommonStyles.normalText}>
-              {`${name} ${language.flag}`}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {getTranslationService()
+        .getSupportedLanguages()
+        .map((language) => {
+          const selected = language.prefix === current;
+          const name = getTranslationService().translate(
+            TranslationCategories.Languages,
+            language.language,
+          );
+          return (
+            <Pressable
+              key={language.prefix}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => onClick(language)}
+              style={styles.entry}
+            >
+              <Text style={selected ? CommonStyles.selectedText : CommonStyles.normalText}>
+                {`${name} ${language.flag}`}
+              </Text>
+            </Pressable>
+          );
+        })}
     </View>
   );
 }

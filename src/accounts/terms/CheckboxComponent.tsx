@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
 
 const SIDE = 24;
@@ -34,7 +34,7 @@ export function CheckboxComponent({
     return () => animation.stop();
   }, [filled, value]);
 
-  const green = colorService.getMainColor(MainColors.Green);
+  const green = getColorService().getMainColor(MainColors.Green);
   return (
     <Pressable
       testID={testID}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
@@ -40,10 +40,10 @@ beforeEach(async () => {
   await signOutQuietly();
   await signIn(NEW_PERSON);
   // English wording of the built-in table, as after the start-up.
-  const { loadLocalText, translationService } = jest.requireActual(
+  const { loadLocalText, getTranslationService } = jest.requireActual(
     '@/core/translations/TranslationService',
   );
-  translationService.texts = loadLocalText('en');
+  getTranslationService().texts = loadLocalText('en');
 });
 
 describe('consent screen', () => {
@@ -118,7 +118,7 @@ describe('consent screen', () => {
 
   it('clears the field errors on a refusal that is a message, shown once', async () => {
     const shown: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.AppError, (error) => shown.push(error));
+    getEventService().onEvent(AppEvent.AppError, (error) => shown.push(error));
     openConsent();
     await accept();
     backend().faults.add({ path: TERMS, status: 400, errors: ['Service unavailable'] });

@@ -5,7 +5,7 @@ import { Paths } from '@/core/navigation/paths';
 import { FlagIcon } from '@/core/icons/FlagIcon';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
@@ -27,7 +27,7 @@ const newTermForm = (): TermForm => ({
 });
 
 const terms = (text: string) =>
-  translationService.translate(TranslationCategories.RegistrationTerms, text);
+  getTranslationService().translate(TranslationCategories.RegistrationTerms, text);
 
 interface ConsentPanelProps {
   field: keyof TermForm;
@@ -58,7 +58,7 @@ function ConsentPanel({ field, label, form, errors, onChange, icon, children }: 
       </View>
       {error ? (
         <Text style={[CommonStyles.normalText, CommonStyles.errors]}>
-          {translationService.translate(TranslationCategories.Errors, error)}
+          {getTranslationService().translate(TranslationCategories.Errors, error)}
         </Text>
       ) : null}
       {children}
@@ -102,7 +102,10 @@ export function TermsScreen() {
         accessibilityRole="header"
         style={[CommonStyles.headlineH4, CommonStyles.mainMarginBottom]}
       >
-        {translationService.translate(TranslationCategories.Registration, 'Account information')}
+        {getTranslationService().translate(
+          TranslationCategories.Registration,
+          'Account information',
+        )}
       </Text>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <ConsentPanel
@@ -114,7 +117,7 @@ export function TermsScreen() {
         >
           <ScrollbarBox style={styles.termsBox} testID="terms-box">
             <Text style={CommonStyles.lightText}>
-              {translationService.translate(TranslationCategories.Terms, TermsBlocks[0].text)}
+              {getTranslationService().translate(TranslationCategories.Terms, TermsBlocks[0].text)}
             </Text>
             <Text style={[lightBold, styles.agreement]}>
               {terms('I have read and agree to the ')}
@@ -163,7 +166,7 @@ export function TermsScreen() {
       </ScrollView>
       <View style={styles.accept} pointerEvents="box-none">
         <ButtonComponentNew
-          title={translationService.translate(TranslationCategories.Buttons, 'Accept')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Accept')}
           onPress={() => void register()}
         />
       </View>

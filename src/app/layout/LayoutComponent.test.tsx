@@ -8,20 +8,20 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeNotice } from '@/platform/notice/fake';
 import { AiBusyError, AiSendError, getInstance as getAiService } from '@/voice/AiService';
 import { AiRequestType } from '@/voice/AiRequestType';
-import { AudioService } from '@/core/audio/AudioService';
-import { EventService } from '@/core/events/EventService';
+import { getAudioService } from '@/core/audio/AudioService';
+import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { TableRoutes } from '../routes/Router';
 import { buildRouteTable } from '../routes/routeTable';
 import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { newUser, type User, type UserRecord } from '@/core/store/User';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { LayoutComponent, resetLaunchLinkForTests } from './LayoutComponent';
-import { LayoutService } from '@/core/layout/LayoutService';
+import { LayoutService, getLayoutService } from '@/core/layout/LayoutService';
 
 const done = { id: 1, is_terms_accepted: true, is_onboarded: true };
 const person = (record: UserRecord = {}) => newUser({ ...done, ...record });
@@ -80,7 +80,7 @@ function assistant(
 beforeEach(() => {
   LayoutService.resetForTests();
   resetLaunchLinkForTests();
-  spied(jest.spyOn(AudioService.getInstance(), 'playBackground'));
+  spied(jest.spyOn(getAudioService(), 'playBackground'));
 });
 afterEach(() => {
   spies.forEach((made) => made.mockRestore());
@@ -93,17 +93,17 @@ describe('route step', () => {
     await screen.findByTestId('placeholder-HomeScreen');
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
-    expect(LayoutService.getInstance().getBackground()).toBe(
+    expect(getLayoutService().getBackground()).toBe(
       getSettings(buildRouteTable(undefined), '/home').backgroundImage,
     );
-    expect(LayoutService.getInstance().getBackgroundColor()).toBe(MainColors.White);
+    expect(getLayoutService().getBackgroundColor()).toBe(MainColors.White);
 
     router.navigate('/profile');
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
-    expect(LayoutService.getInstance().getBackground()).toBeUndefined();
-    expect(LayoutService.getInstance().getBackgroundColor()).toBeUndefined();
-    expect(AudioService.getInstance().playBackground).toHaveBeenLastCalledWith(null, true);
+    expect(getLayoutService().getBackground()).toBeUndefined();
+    expect(getLayoutService().getBackgroundColor()).toBeUndefined();
+    expect(getAudioService().playBackground).toHaveBeenLastCalledWith(null, true);
   });
 
   it.each(['/home', '/category'])(
@@ -115,7 +115,7 @@ describe('route step', () => {
         getSettings(buildRouteTable(undefined), path).backgroundImage,
       );
       expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ height: 215 });
-      expect(frameColor()).toBe(colorService.getMainColor(MainColors.White));
+      expect(frameColor()).toBe(getColorService().getMainColor(MainColors.White));
       router.navigate('/profile');
       expect(screen.queryByTestId('media-image')).toBeNull();
       expect(frameColor()).toBe(StyleSheet.flatten(CommonStyles.mainBackground).backgroundColor);
@@ -125,14 +125,14 @@ describe('route step', () => {
   it('draws no screen on a path no route has, framed as "/" for a signed-in user', () => {
     drawShell('/help', person());
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
-    expect(frameColor()).toBe(colorService.getMainColor(MainColors.Yellow));
+    expect(frameColor()).toBe(getColorService().getMainColor(MainColors.Yellow));
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
     expect(screenViews()).toEqual(['IntroScreen']);
   });
 
   it('runs again on a navigation to the same path, without a second screen view', () => {
     const { router } = drawShell('/profile', person());
-    const steps = () => (AudioService.getInstance().playBackground as jest.Mock).mock.calls.length;
+    const steps = () => (getAudioService().playBackground as jest.Mock).mock.calls.length;
     const before = steps();
     router.navigate('/profile');
     expect(steps()).toBe(before + 1);
@@ -144,11 +144,11 @@ describe('route step', () => {
 
   it('lets a screen’s own background stand until the next route step', async () => {
     const { router } = drawShell('/profile', person());
-    act(() => LayoutService.getInstance().setBackgroundColor(MainColors.Pink));
-    expect(LayoutService.getInstance().getBackgroundColor()).toBe(MainColors.Pink);
+    act(() => getLayoutService().setBackgroundColor(MainColors.Pink));
+    expect(getLayoutService().getBackgroundColor()).toBe(MainColors.Pink);
     router.navigate('/dashboard');
     await screen.findByTestId('placeholder-DashboardScreen');
-    expect(LayoutService.getInstance().getBackgroundColor()).toBe(MainColors.GreenBackground);
+    expect(getLayoutService().getBackgroundColor()).toBe(MainColors.GreenBackground);
   });
 
   it('opens the feedback screen from the side tab and goes back one step on the back button', () => {
@@ -199,7 +199,7 @@ describe('greeting', () => {
     expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
     expect(screen.getByTestId('media-image')).toBeTruthy();
-    act(() => void EventService.getInstance().triggerEvent('confirm', { text: 'Shall we start?' }));
+    act(() => void getEventService().triggerEvent('confirm', { text: 'Shall we start?' }));
     expect(screen.getByText('Shall we start?')).toBeTruthy();
   });
 
@@ -294,7 +294,7 @@ describe('links', () => {
     ['a link', () => fakeLinks.deliver('tenvara://help?token=secret-1'), '/help'],
     [
       'an assistant redirect',
-      () => EventService.getInstance().triggerEvent('redirect', { url: '/auth/logout?t=secret-1' }),
+      () => getEventService().triggerEvent('redirect', { url: '/auth/logout?t=secret-1' }),
       '/auth/logout',
     ],
   ])('logs %s it ignores without its query', (_, arrive, logged) => {
@@ -314,8 +314,7 @@ describe('links', () => {
       'BackgroundChange',
       'BackgroundColorChange',
     ];
-    const heard = () =>
-      names.map((name) => EventService.getInstance().eventListeners[name]?.length ?? 0);
+    const heard = () => names.map((name) => getEventService().eventListeners[name]?.length ?? 0);
     const { unmount } = drawShell('/about', person());
     expect(fakeLinks.listenerCount()).toBe(1);
     expect(heard()).toEqual([1, 1, 1, 1, 1]);
@@ -334,7 +333,7 @@ describe('assistant redirect', () => {
     [undefined, '/about'],
   ])('%p leaves the app on %s, in place of the current entry', (payload, expected) => {
     const { router } = drawShell('/about', person(), ['/home']);
-    act(() => void EventService.getInstance().triggerEvent('redirect', payload));
+    act(() => void getEventService().triggerEvent('redirect', payload));
     expect(router.pathname).toBe(expected);
     router.goBack();
     expect(router.pathname).toBe('/home');
@@ -343,9 +342,8 @@ describe('assistant redirect', () => {
 
 describe('popups', () => {
   const ask = (text = 'Shall we start?') =>
-    act(() => void EventService.getInstance().triggerEvent('confirm', { text }));
-  const askFeedback = () =>
-    act(() => void EventService.getInstance().triggerEvent('AskFeedback', {}));
+    act(() => void getEventService().triggerEvent('confirm', { text }));
+  const askFeedback = () => act(() => void getEventService().triggerEvent('AskFeedback', {}));
   const pressButton = (label: string) => fireEvent.press(screen.getByText(label));
 
   it('sends the answer to the assistant with the current path and closes once its reply has run', async () => {
@@ -400,7 +398,7 @@ describe('popups', () => {
   });
 
   it('stores the feedback flag and opens the questionnaire on yes', async () => {
-    await translationService.loadLocalTranslation();
+    await getTranslationService().loadLocalTranslation();
     drawShell('/about', person());
     askFeedback();
     expect(screen.getByText('Your feedback helps us')).toBeTruthy();

@@ -10,28 +10,33 @@ import { AiRequestType } from '@/voice/AiRequestType';
 import { AiBusyError, getInstance as getAiService } from '@/voice/AiService';
 import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import { Paths } from '@/core/navigation/paths';
-import { AudioService } from '@/core/audio/AudioService';
+import { getAudioService } from '@/core/audio/AudioService';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { ErrorComponent } from '@/core/fetch/ErrorComponent';
-import { errorService } from '@/core/fetch/ErrorService';
+import { getErrorService } from '@/core/fetch/ErrorService';
 import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import type { User } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { getFeedbackUrl } from '@/core/translations/feedbackUrl';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
 import { FooterComponent } from '@/core/widgets/FooterComponent';
 import { HeaderComponent } from '@/core/widgets/HeaderComponent';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { ContentArea } from './ContentArea';
-import { LayoutService, type Background, type BackgroundColor } from '@/core/layout/LayoutService';
+import {
+  type Background,
+  type BackgroundColor,
+  getLayoutService,
+} from '@/core/layout/LayoutService';
 
 export interface LayoutComponentProps {
   /** The route table. */
@@ -65,7 +70,7 @@ function forcedPath(user: User | undefined): string | undefined {
 type Popup = ConfirmComponentProps & { id: number };
 
 const feedbackText = (text: string) =>
-  translationService.translate(TranslationCategories.Feedback, text);
+  getTranslationService().translate(TranslationCategories.Feedback, text);
 
 /**
  * The shell around every screen: frame, background, header, feedback tab,
@@ -76,7 +81,7 @@ const feedbackText = (text: string) =>
 export function LayoutComponent({ settings, user, children }: LayoutComponentProps) {
   const location = useLocation();
   const navigate = useNavigate();
-  const layoutService = LayoutService.getInstance();
+  const layoutService = getLayoutService();
 
   const [contentShown, setContentShown] = useState(false);
   const [popup, setPopup] = useState<Popup | undefined>(undefined);
@@ -138,8 +143,8 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
             if (failure instanceof AiBusyError) return;
             log.warn('Could not answer the assistant', describeFailure(failure));
             closePopup(id);
-            errorService.addError(
-              translationService.translate(TranslationCategories.Errors, AI_UNREACHABLE_TEXT),
+            getErrorService().addError(
+              getTranslationService().translate(TranslationCategories.Errors, AI_UNREACHABLE_TEXT),
             );
           },
         ),
@@ -149,7 +154,7 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
   // What belongs to the whole app: back button, links, backgrounds, the assistant's events.
   useEffect(() => {
     mounted.current = true;
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       void current.current.navigate(-1);
       return true;
@@ -167,10 +172,10 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
       layoutService.onBackgroundChange(setBackground),
       layoutService.onBackgroundColorChange(setBackgroundColor),
       bus.onEvent(AppEvent.AiActionRedirect, (payload) => {
-        follow(typeof payload === 'object' && payload !== null ? payload.url : undefined, true);
+        follow(isRecord(payload) ? payload.url : undefined, true);
       }),
       bus.onEvent(AppEvent.AiActionConfirm, (payload) => {
-        const text = typeof payload?.text === 'string' ? payload.text : '';
+        const text = isRecord(payload) && typeof payload.text === 'string' ? payload.text : '';
         openPopup((id) => ({
           confirmText: text,
           onConfirm: (answer) => answerAssistant(id, answer),
@@ -224,7 +229,7 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
           show();
         });
     }
-    AudioService.getInstance().playBackground(step.sound, true);
+    getAudioService().playBackground(step.sound, true);
     layoutService.setBackground(step.video ? step.video(location) : step.backgroundImage);
     layoutService.setBackgroundColor(step.backgroundColor);
     // The location's key changes with every navigation, also one to the same path.
@@ -233,14 +238,16 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
 
   // One screen view per path.
   useEffect(() => {
-    trackerService.trackScreenView(getSettings(current.current.settings, location.pathname).name);
+    getTrackerService().trackScreenView(
+      getSettings(current.current.settings, location.pathname).name,
+    );
   }, [location.pathname]);
 
   // Header and footer follow the route drawn now.
   const headerText = route.title;
   const footerShown = route.withFooter;
   const frameColor = backgroundColor
-    ? { backgroundColor: colorService.getMainColor(backgroundColor) }
+    ? { backgroundColor: getColorService().getMainColor(backgroundColor) }
     : CommonStyles.mainBackground;
   const hidden = !contentShown;
 

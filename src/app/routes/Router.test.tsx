@@ -3,16 +3,16 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { resetLaunchLinkForTests } from '../layout/LayoutComponent';
 import { newUser } from '@/core/store/User';
 import { AppConstants } from '@/core/settings/AppConstants';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { Router } from './Router';
 
 const storedUser = { id: 7, is_terms_accepted: true, is_onboarded: true };
 const raise = (name: string, payload?: unknown) =>
-  act(() => void EventService.getInstance().triggerEvent(name, payload));
+  act(() => void getEventService().triggerEvent(name, payload));
 const screenViews = () => fakeAnalytics.eventsNamed('screen_view').map((e) => e.params.screen_name);
 
 beforeEach(() => resetLaunchLinkForTests());
@@ -52,7 +52,7 @@ describe('Router', () => {
     raise(AppEvent.TranslationChanges, {});
     expect(screenViews()).toEqual(['IntroScreen', 'AboutScreen', 'AboutScreen']);
     const language = jest
-      .spyOn(translationService, 'language', 'get')
+      .spyOn(getTranslationService(), 'language', 'get')
       .mockReturnValue(AppConstants.supportedLanguages.es);
     raise(AppEvent.TranslationChanges, {});
     expect(screenViews()).toEqual(['IntroScreen', 'AboutScreen', 'AboutScreen', 'AboutScreen']);

@@ -1,11 +1,11 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { LayoutComponent } from '../layout/LayoutComponent';
 import type { User } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import type { RouteSettings } from '@/core/routes/RouteSettings';
 import { buildRouteTable } from './routeTable';
@@ -40,14 +40,14 @@ export function Router() {
   const [language, setLanguage] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     let userChanged = false;
     const stopUser = bus.onEvent(AppEvent.UserChange, (next: User | undefined) => {
       userChanged = true;
       setUser(next ?? undefined);
     });
     const stopLanguage = bus.onEvent(AppEvent.TranslationChanges, () => {
-      setLanguage(translationService.language.prefix);
+      setLanguage(getTranslationService().language.prefix);
     });
     getUserStoreService()
       .getUser()

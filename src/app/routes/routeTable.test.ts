@@ -3,7 +3,7 @@ import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
 import { newUser } from '@/core/store/User';
 import { MainColors } from '@/core/theme/MainColors';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { buildRouteTable } from './routeTable';
 
 const signedOut = () => buildRouteTable(undefined);
@@ -158,7 +158,7 @@ describe('buildRouteTable', () => {
 
   it('translates the titles in the language current when the table is built', () => {
     expect(getSettings(signedOut(), '/home').title).toBe('Welcome!');
-    translationService.texts = { headers: { 'Welcome!': '¡Te damos la bienvenida!' } };
+    getTranslationService().texts = { headers: { 'Welcome!': '¡Te damos la bienvenida!' } };
     expect(getSettings(signedOut(), '/home').title).toBe('¡Te damos la bienvenida!');
   });
 });

@@ -1,7 +1,7 @@
 import { withTestBackend } from '../../../jest/realFetch';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/push/fake';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { newUser } from '@/core/store/User';
 import { DeviceData } from './DeviceData';
@@ -15,7 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 function signIn(): string {
   const state = backend().state;
   const token = state.issueToken(state.findByEmail('ana@example.com')!);
-  fetchService.setAuthorization(token);
+  getFetchService().setAuthorization(token);
   return token;
 }
 
@@ -29,8 +29,8 @@ let stop: (() => void) | undefined;
 afterEach(() => {
   stop?.();
   stop = undefined;
-  fetchService.bearer = undefined;
-  fetchService.inited = false;
+  getFetchService().bearer = undefined;
+  getFetchService().inited = false;
 });
 
 describe('DeviceData', () => {

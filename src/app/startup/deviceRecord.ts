@@ -2,9 +2,9 @@ import { getAuthService } from '@/accounts/AuthService';
 import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { currentTimezoneOffset, DeviceData } from './DeviceData';
 
@@ -29,8 +29,8 @@ export async function updateData(pushToken: string | undefined): Promise<void> {
       os_version: deviceInfo.getOsVersion(),
       device_id: await deviceInfo.getDeviceId(),
       timezone: currentTimezoneOffset(),
-      language: translationService.getDeviceLanguage().prefix,
-      app_language: translationService.language.prefix,
+      language: getTranslationService().getDeviceLanguage().prefix,
+      app_language: getTranslationService().language.prefix,
     });
   } catch (failure) {
     log.warn('Could not send device data', describeFailure(failure));
@@ -69,7 +69,7 @@ export function startDeviceRecordSends(): () => void {
   getFirebaseService().onTokenRefresh((token) => {
     if (live) void updateData(token);
   });
-  const stopUserChanges = EventService.getInstance().onEvent(AppEvent.UserChange, (user) => {
+  const stopUserChanges = getEventService().onEvent(AppEvent.UserChange, (user) => {
     if (user) void getAndUpdateToken();
   });
   return () => {

@@ -10,9 +10,9 @@ import { PlaybackService } from '@/core/audio/PlaybackService';
 import App from '../App';
 import { AppConstants } from '@/core/settings/AppConstants';
 import { Env } from '@/core/settings/env';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { AppInfo } from '@/core/settings/AppInfo';
 
 /**
@@ -24,8 +24,8 @@ export function registerApp(): ComponentType {
   bootSplash.keep();
   // Made now so that their start-up effects (analytics collection, the device
   // language, the stored integrations) are in place before the first screen.
-  void trackerService;
-  void translationService;
+  void getTrackerService();
+  void getTranslationService();
   getFirebaseService();
   getUserStoreService();
   getWearableService();

@@ -1,8 +1,8 @@
 import { getWearableService } from '@/health/WearableService';
 import { bootSplash } from '@/platform/splash';
-import { configService } from '@/core/theme/ConfigService';
+import { getConfigService } from '@/core/theme/ConfigService';
 import { loadAppFonts } from '@/core/theme/fonts';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 
 /**
@@ -18,8 +18,8 @@ export async function runStartupWork(): Promise<void> {
   );
   try {
     await Promise.all([
-      translationService.init(),
-      configService.init(),
+      getTranslationService().init(),
+      getConfigService().init(),
       getWearableService().init(),
     ]);
     await fonts;

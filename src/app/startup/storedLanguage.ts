@@ -1,5 +1,5 @@
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 
 /**
@@ -9,7 +9,7 @@ import { describeFailure, log } from '@/platform/log';
 export async function applyStoredLanguage(): Promise<void> {
   try {
     const prefix = await getUserStoreService().getLanguagePrefix();
-    if (prefix) translationService.setLanguageFromPrefix(prefix);
+    if (prefix) getTranslationService().setLanguageFromPrefix(prefix);
   } catch (failure) {
     log.warn('Could not read the stored language', describeFailure(failure));
   }

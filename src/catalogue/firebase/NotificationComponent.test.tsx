@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { EventService } from '@/core/events/EventService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getEventService } from '@/core/events/EventService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { NotificationComponent, PUSH_PROMPT_EVENTS } from './NotificationComponent';
 
 const raise = (name: string, payload: unknown) =>
-  act(() => void EventService.getInstance().triggerEvent(name, payload));
+  act(() => void getEventService().triggerEvent(name, payload));
 const listeners = () =>
-  PUSH_PROMPT_EVENTS.map((name) => EventService.getInstance().eventListeners[name]?.length ?? 0);
+  PUSH_PROMPT_EVENTS.map((name) => getEventService().eventListeners[name]?.length ?? 0);
 
 describe('NotificationComponent', () => {
   it.each(PUSH_PROMPT_EVENTS)('shows a prompt for a "%s" message', (name) => {
@@ -22,7 +22,7 @@ describe('NotificationComponent', () => {
   });
 
   it('looks its texts up, fills in the message’s members, and lets a newer message replace the prompt', () => {
-    translationService.texts = {
+    getTranslationService().texts = {
       backend_texts: { 'Your {journey_name} awaits': 'Tu {journey_name} te espera' },
     };
     render(<NotificationComponent />);

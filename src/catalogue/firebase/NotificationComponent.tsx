@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService, type TranslationParams } from '@/core/translations/TranslationService';
+import {
+  type TranslationParams,
+  getTranslationService,
+} from '@/core/translations/TranslationService';
 import { isRecord } from '@/core/util/isRecord';
 import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
 
@@ -27,7 +30,11 @@ function parametersOf(data: Record<string, unknown>): TranslationParams {
 function textOf(data: Record<string, unknown>, member: string): string {
   const text = data[member];
   if (typeof text !== 'string' || text === '') return '';
-  return translationService.translate(TranslationCategories.BackendTexts, text, parametersOf(data));
+  return getTranslationService().translate(
+    TranslationCategories.BackendTexts,
+    text,
+    parametersOf(data),
+  );
 }
 
 /**
@@ -40,7 +47,7 @@ export function NotificationComponent() {
   const [popup, setPopup] = useState<ConfirmComponentProps | undefined>(undefined);
 
   useEffect(() => {
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     const show = (payload: unknown) => {
       const data = isRecord(payload) ? payload : {};
       const image = data.notification_image;

@@ -1,11 +1,11 @@
 import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { FAKE_TEMPORARY_DIRECTORY, fakeTemporaryFiles } from '@/platform/files/fake';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
-import { AudioService } from './AudioService';
+import { getEventService } from '../events/EventService';
+import { getAudioService } from './AudioService';
 import { PlaybackService } from './PlaybackService';
 
-const audio = () => AudioService.getInstance();
+const audio = () => getAudioService();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const RAIN = 'http://127.0.0.1/media/rain.mp3';
@@ -21,7 +21,7 @@ const forest = {
 
 function audioChanges(): unknown[] {
   const payloads: unknown[] = [];
-  EventService.getInstance().onEvent(AppEvent.AudioChange, (payload) => payloads.push(payload));
+  getEventService().onEvent(AppEvent.AudioChange, (payload) => payloads.push(payload));
   return payloads;
 }
 

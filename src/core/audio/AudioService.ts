@@ -1,7 +1,7 @@
 import { audioPlayer } from '@/platform/audio';
 import { temporaryFiles } from '@/platform/files';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import { SerialQueue } from '../util/SerialQueue';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 
@@ -64,6 +64,7 @@ export class AudioService {
   /** Player work of one request never interleaves with another's. */
   private readonly work = new SerialQueue();
 
+  /** @deprecated Use the module's `getAudioService()`. */
   static getInstance(): AudioService {
     if (!AudioService.instance) AudioService.instance = new AudioService();
     return AudioService.instance;
@@ -157,7 +158,7 @@ export class AudioService {
     this.dropQueueEnded();
     this.removeQueueEnded = audioPlayer.onQueueEnded(() => {
       const finished: AudioFinished = { finished: true };
-      EventService.getInstance().triggerEvent(AppEvent.AudioChange, finished);
+      getEventService().triggerEvent(AppEvent.AudioChange, finished);
     });
     audioPlayer.play().then(
       () => {
@@ -220,7 +221,7 @@ export class AudioService {
 
   setActivity(activity: AudioActivity | undefined): void {
     this.activity = activity;
-    EventService.getInstance().triggerEvent(AppEvent.AudioChange, activity);
+    getEventService().triggerEvent(AppEvent.AudioChange, activity);
   }
 
   /**
@@ -260,4 +261,10 @@ export class AudioService {
   }
 }
 
-export const getInstance = (): AudioService => AudioService.getInstance();
+/** The shared audio track's service, made on first call. */
+export function getAudioService(): AudioService {
+  return AudioService.getInstance();
+}
+
+/** @deprecated Use `getAudioService()`. */
+export const getInstance = getAudioService;

@@ -1,7 +1,7 @@
 import { audioPlayer } from '@/platform/audio';
 import type { RemoteEvent } from '@/platform/audio/types';
 import { describeFailure, log } from '@/platform/log';
-import { AudioService } from './AudioService';
+import { getAudioService } from './AudioService';
 
 const ACTIONS: Record<RemoteEvent, () => Promise<void>> = {
   'remote-play': () => audioPlayer.play(),
@@ -9,7 +9,7 @@ const ACTIONS: Record<RemoteEvent, () => Promise<void>> = {
   'remote-next': () => audioPlayer.skipToNext(),
   'remote-previous': () => audioPlayer.skipToPrevious(),
   // The audio service tears the player down itself, so it knows the track is gone.
-  'remote-stop': () => AudioService.getInstance().destroyPlayer(),
+  'remote-stop': () => getAudioService().destroyPlayer(),
 };
 
 /**

@@ -1,6 +1,6 @@
-import { getInstance as getAudioService } from '../audio/AudioService';
-import { EventService } from '../events/EventService';
-import { fetchService } from '../fetch/FetchService';
+import { getAudioService } from '../audio/AudioService';
+import { getEventService } from '../events/EventService';
+import { getFetchService } from '../fetch/FetchService';
 import { getUserStoreService } from '../store/UserStoreService';
 
 /**
@@ -10,9 +10,9 @@ import { getUserStoreService } from '../store/UserStoreService';
 export function exposeForTests(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   (window as unknown as { __tenvara: unknown }).__tenvara = {
-    fetchService,
+    fetchService: getFetchService(),
     userStore: getUserStoreService(),
     audio: getAudioService(),
-    events: EventService.getInstance(),
+    events: getEventService(),
   };
 }

@@ -1,7 +1,7 @@
 import { AppEvent } from './AppEvent';
-import { EventService } from './EventService';
+import { getEventService } from './EventService';
 
-const bus = () => EventService.getInstance();
+const bus = () => getEventService();
 
 describe('EventService', () => {
   it('gives an empty list for a name never registered or whose listeners are gone', () => {
@@ -66,6 +66,19 @@ describe('EventService', () => {
     bus().onEvent('e', (p) => p);
     expect(bus().triggerEvent('e', payload)[0]).toBe(payload);
     await expect(Promise.all(bus().triggerEvent('UnknownPushType', {}))).resolves.toEqual([]);
+  });
+
+  it('checks the payload of an app event when compiled, and takes any under an outside name', () => {
+    const heard: unknown[] = [];
+    bus().onEvent(AppEvent.AppError, (error) => heard.push(error.text));
+    bus().onEvent('push-type-from-outside' as string, (payload) => heard.push(payload));
+    // @ts-expect-error an error message carries its text
+    bus().triggerEvent(AppEvent.AppError, { txt: 'typo' });
+    // @ts-expect-error a user change carries a user or nothing
+    bus().triggerEvent(AppEvent.UserChange, 'someone');
+    bus().triggerEvent(AppEvent.AppError, { text: 'shown' });
+    bus().triggerEvent('push-type-from-outside' as string, 42);
+    expect(heard).toEqual([undefined, 'shown', 42]);
   });
 
   it('lists the twenty app events with their raised names', () => {

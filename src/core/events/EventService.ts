@@ -1,11 +1,18 @@
 // The app-wide publish/subscribe bus. Any text is a valid event name: push
 // messages and assistant actions are raised under names that come from outside.
+// An app event's payload is checked against `AppEventPayloads`; any other name
+// (a plain string) carries `unknown`.
+import type { EventPayload } from './AppEvent';
 
-export type EventCallback = (payload: any) => unknown;
+export type EventCallback<N extends string = string> = (payload: EventPayload<N>) => unknown;
+
+/** The payload argument of `triggerEvent`: optional where the payload may be undefined. */
+type TriggerArgs<N extends string> =
+  undefined extends EventPayload<N> ? [payload?: EventPayload<N>] : [payload: EventPayload<N>];
 
 interface Registration {
   id: number;
-  callback: EventCallback;
+  callback: (payload: unknown) => unknown;
 }
 
 export class EventService {
@@ -15,16 +22,17 @@ export class EventService {
   readonly eventListeners: Record<string, Registration[]> = {};
   private nextId = 1;
 
+  /** @deprecated Use the module's `getEventService()`. */
   static getInstance(): EventService {
     if (!EventService.instance) EventService.instance = new EventService();
     return EventService.instance;
   }
 
   /** Registers a new listener and returns the function that removes exactly this one. */
-  onEvent(name: string, callback: EventCallback): () => void {
+  onEvent<N extends string>(name: N, callback: EventCallback<N>): () => void {
     const id = this.nextId++;
     const list = (this.eventListeners[name] ??= []);
-    list.push({ id, callback });
+    list.push({ id, callback: callback as (payload: unknown) => unknown });
     return () => {
       const current = this.eventListeners[name];
       const index = current.findIndex((r) => r.id === id);
@@ -37,6 +45,7 @@ export class EventService {
    * of listeners is fixed when the call begins; a listener that throws ends the
    * dispatch and the failure passes to the caller.
    */
+  triggerEvent<N extends string>(name: N, ...payload: TriggerArgs<N>): unknown[];
   triggerEvent(name: string, payload?: unknown): unknown[] {
     const list = this.eventListeners[name];
     if (!list) return [];
@@ -48,9 +57,12 @@ export class EventService {
 
   /** Tests only: forget every listener, keeping the one instance. */
   static resetForTests(): void {
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     for (const name of Object.keys(bus.eventListeners)) delete bus.eventListeners[name];
   }
 }
 
-export const getEventService = (): EventService => EventService.getInstance();
+/** The app's one event bus, made on first call. */
+export function getEventService(): EventService {
+  return EventService.getInstance();
+}

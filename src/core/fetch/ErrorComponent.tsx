@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { notice } from '@/platform/notice';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import { log } from '@/platform/log';
-import type { Error as AppErrorRecord } from './ErrorService';
+import type { ErrorMessage } from './ErrorService';
 
 /** Shows every "AppError" once: a toast on Android and web, an alert on iOS. Draws nothing. */
 export function ErrorComponent(): null {
   useEffect(
     () =>
-      EventService.getInstance().onEvent(AppEvent.AppError, (error: AppErrorRecord) => {
+      getEventService().onEvent(AppEvent.AppError, (error: ErrorMessage) => {
         log.info('AppError', error);
         notice.show(error.text);
       }),

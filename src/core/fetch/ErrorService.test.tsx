@@ -1,7 +1,7 @@
 import { fakeNotice } from '@/platform/notice/fake';
 import { render } from '@testing-library/react-native';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
 import { ErrorService } from './ErrorService';
 
@@ -15,7 +15,7 @@ describe('ErrorService.addError', () => {
     ['nothing', undefined, []],
   ])('with %s', (_name, errors, raised) => {
     const seen: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.AppError, (e) => seen.push(e));
+    getEventService().onEvent(AppEvent.AppError, (e) => seen.push(e));
     new ErrorService().addError(errors);
     expect(seen).toEqual(raised);
   });

@@ -1,8 +1,8 @@
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 
 /** One message to show the user. */
-export interface Error {
+export interface ErrorMessage {
   text: string;
 }
 
@@ -17,9 +17,18 @@ export class ErrorService {
     if (Array.isArray(errors)) text = errors[0];
     else text = errors;
     if (typeof text !== 'string' || text === '') return;
-    const error: Error = { text };
-    EventService.getInstance().triggerEvent(AppEvent.AppError, error);
+    const error: ErrorMessage = { text };
+    getEventService().triggerEvent(AppEvent.AppError, error);
   }
 }
 
-export const errorService = new ErrorService();
+let instance: ErrorService | undefined;
+
+/** The one error service, made on first call. */
+export function getErrorService(): ErrorService {
+  instance ??= new ErrorService();
+  return instance;
+}
+
+/** @deprecated Use `getErrorService()`. */
+export const errorService = getErrorService();

@@ -4,7 +4,7 @@ import { fakeNotice } from '@/platform/notice/fake';
 import { render } from '@testing-library/react-native';
 import { withTestBackend } from '../../../jest/realFetch';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
 import { BadBodyError, FetchService, objectToPath } from './FetchService';
 
@@ -98,7 +98,7 @@ describe('FetchService headers and token', () => {
     fakeCredentialStore.seed({ bearer: 'tok-1' });
     fakeKeyValueStore.seed({ user_info: JSON.stringify({ id: 1 }), user_language: 'es' });
     const changes: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.UserChange, (u) => changes.push(u));
+    getEventService().onEvent(AppEvent.UserChange, (u) => changes.push(u));
 
     await expect(client.fetchApi('/api/auth/user')).rejects.toEqual({
       errors: 'Not authenticated',

@@ -2,7 +2,7 @@ import { AppConstants } from '../settings/AppConstants';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
-import { errorService } from './ErrorService';
+import { getErrorService } from './ErrorService';
 
 export interface RequestOptions {
   method?: string;
@@ -124,7 +124,7 @@ export class FetchService {
   }
 
   async getWithStatus(response: Response, body: unknown): Promise<unknown> {
-    if (isRecord(body) && 'errors' in body) errorService.addError(body.errors);
+    if (isRecord(body) && 'errors' in body) getErrorService().addError(body.errors);
     if (response.status === 401) {
       log.info('Unauthorised: signing out on this device');
       this.clearAuthorization().catch((failure) =>
@@ -177,4 +177,13 @@ export class FetchService {
   }
 }
 
-export const fetchService = new FetchService();
+let instance: FetchService | undefined;
+
+/** The one REST client service, made on first call. */
+export function getFetchService(): FetchService {
+  instance ??= new FetchService();
+  return instance;
+}
+
+/** @deprecated Use `getFetchService()`. */
+export const fetchService = getFetchService();

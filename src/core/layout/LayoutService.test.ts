@@ -1,14 +1,14 @@
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import { MainColors } from '../theme/MainColors';
-import { LayoutService } from './LayoutService';
+import { LayoutService, getLayoutService } from './LayoutService';
 
-const layout = () => LayoutService.getInstance();
+const layout = () => getLayoutService();
 const banner = 12; // a packaged picture is a number under the bundler
 
 function heard(event: string): unknown[] {
   const payloads: unknown[] = [];
-  EventService.getInstance().onEvent(event, (payload) => payloads.push(payload));
+  getEventService().onEvent(event, (payload) => payloads.push(payload));
   return payloads;
 }
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import type { MainColor } from '../theme/MainColors';
 
 /** A packaged picture, or the address of a picture or a video. */
@@ -18,6 +18,7 @@ export class LayoutService {
   private background: Background = undefined;
   private backgroundColor: BackgroundColor = undefined;
 
+  /** @deprecated Use the module's `getLayoutService()`. */
   static getInstance(): LayoutService {
     if (!LayoutService.instance) LayoutService.instance = new LayoutService();
     return LayoutService.instance;
@@ -25,20 +26,20 @@ export class LayoutService {
 
   /** Tests only: back to no background and no colour, keeping the one instance. */
   static resetForTests(): void {
-    const service = LayoutService.getInstance();
+    const service = getLayoutService();
     service.background = undefined;
     service.backgroundColor = undefined;
   }
 
   onBackgroundChange(listener: (background: Background) => void): () => void {
-    return EventService.getInstance().onEvent(AppEvent.BackgroundChange, listener);
+    return getEventService().onEvent(AppEvent.BackgroundChange, listener);
   }
 
   /** Holds and announces a different background; an equal one changes nothing. */
   setBackground(background: Background): void {
     if (same(background, this.background)) return;
     this.background = background;
-    EventService.getInstance().triggerEvent(AppEvent.BackgroundChange, background);
+    getEventService().triggerEvent(AppEvent.BackgroundChange, background);
   }
 
   getBackground(): Background {
@@ -46,13 +47,13 @@ export class LayoutService {
   }
 
   onBackgroundColorChange(listener: (color: BackgroundColor) => void): () => void {
-    return EventService.getInstance().onEvent(AppEvent.BackgroundColorChange, listener);
+    return getEventService().onEvent(AppEvent.BackgroundColorChange, listener);
   }
 
   setBackgroundColor(color: BackgroundColor): void {
     if (same(color, this.backgroundColor)) return;
     this.backgroundColor = color;
-    EventService.getInstance().triggerEvent(AppEvent.BackgroundColorChange, color);
+    getEventService().triggerEvent(AppEvent.BackgroundColorChange, color);
   }
 
   getBackgroundColor(): BackgroundColor {
@@ -65,4 +66,10 @@ function same(a: unknown, b: unknown): boolean {
   return (a ?? undefined) === (b ?? undefined);
 }
 
-export const layoutService = LayoutService.getInstance();
+/** The one layout service, made on first call. */
+export function getLayoutService(): LayoutService {
+  return LayoutService.getInstance();
+}
+
+/** @deprecated Use `getLayoutService()`. */
+export const layoutService = getLayoutService();

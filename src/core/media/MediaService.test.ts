@@ -1,4 +1,4 @@
-import { MediaService, mediaService } from './MediaService';
+import { MediaService, getMediaService } from './MediaService';
 
 describe('MediaService', () => {
   it.each([
@@ -13,17 +13,17 @@ describe('MediaService', () => {
     ['no-point', false, false],
     ['', false, false],
   ])('%p: video %p, picture %p', (path, video, image) => {
-    expect(mediaService.isVideo(path)).toBe(video);
-    expect(mediaService.isImage(path)).toBe(image);
-    expect(mediaService.isLocalFile(path)).toBe(false);
+    expect(getMediaService().isVideo(path)).toBe(video);
+    expect(getMediaService().isImage(path)).toBe(image);
+    expect(getMediaService().isLocalFile(path)).toBe(false);
   });
 
   it.each([[42], [{ uri: 'x.mp4' }], [undefined], [null]])(
     'treats %p as a packaged asset, neither video nor picture',
     (path) => {
-      expect(mediaService.isLocalFile(path)).toBe(true);
-      expect(mediaService.isVideo(path)).toBeUndefined();
-      expect(mediaService.isImage(path)).toBeUndefined();
+      expect(getMediaService().isLocalFile(path)).toBe(true);
+      expect(getMediaService().isVideo(path)).toBeUndefined();
+      expect(getMediaService().isImage(path)).toBeUndefined();
     },
   );
 
@@ -36,16 +36,16 @@ describe('MediaService', () => {
   });
 
   it('finds the packaged icon of each kind, the sound icon for the rest', () => {
-    const sound = mediaService.getIcon('sound-therapy');
-    const assessment = mediaService.getIcon('assessment');
+    const sound = getMediaService().getIcon('sound-therapy');
+    const assessment = getMediaService().getIcon('assessment');
     expect(assessment).not.toBe(sound);
-    expect(mediaService.getIcon('exercise')).toBe(sound);
-    expect(mediaService.getIcon('guided')).toBe(sound);
-    expect(mediaService.getIcon('education')).toBe(assessment);
-    expect(mediaService.getIcon('something-new')).toBe(sound);
-    expect(mediaService.getIcon(undefined)).toBe(sound);
+    expect(getMediaService().getIcon('exercise')).toBe(sound);
+    expect(getMediaService().getIcon('guided')).toBe(sound);
+    expect(getMediaService().getIcon('education')).toBe(assessment);
+    expect(getMediaService().getIcon('something-new')).toBe(sound);
+    expect(getMediaService().getIcon(undefined)).toBe(sound);
     const own = ['breathing', 'emotional_tracking', 'reflection'].map((kind) =>
-      mediaService.getIcon(kind),
+      getMediaService().getIcon(kind),
     );
     expect(new Set([sound, assessment, ...own]).size).toBe(5);
   });

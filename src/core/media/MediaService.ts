@@ -55,4 +55,13 @@ export class MediaService {
   }
 }
 
-export const mediaService = new MediaService();
+let instance: MediaService | undefined;
+
+/** The one media service, made on first call. */
+export function getMediaService(): MediaService {
+  instance ??= new MediaService();
+  return instance;
+}
+
+/** @deprecated Use `getMediaService()`. */
+export const mediaService = getMediaService();

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { User } from '../store/User';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { translationService } from '../translations/TranslationService';
+import { getTranslationService } from '../translations/TranslationService';
 import type { RouteSettings } from './RouteSettings';
 
 /** What a subsystem's route rows may depend on; the shell builds them anew on each draw. */
@@ -56,7 +56,7 @@ export function routeRow({
   return {
     ...rest,
     container: screen,
-    title: translationService.translate(TranslationCategories.Headers, title ?? ''),
+    title: getTranslationService().translate(TranslationCategories.Headers, title ?? ''),
     sound: null,
     video: null,
     withFooter: footer === true,

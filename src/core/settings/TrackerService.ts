@@ -58,4 +58,13 @@ export class TrackerService {
   }
 }
 
-export const trackerService = new TrackerService();
+let instance: TrackerService | undefined;
+
+/** The one usage tracking service, made on first call. */
+export function getTrackerService(): TrackerService {
+  instance ??= new TrackerService();
+  return instance;
+}
+
+/** @deprecated Use `getTrackerService()`. */
+export const trackerService = getTrackerService();

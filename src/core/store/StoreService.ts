@@ -37,4 +37,13 @@ export class StoreService {
   }
 }
 
-export const storeService = new StoreService();
+let instance: StoreService | undefined;
+
+/** The one key-value store service, made on first call. */
+export function getStoreService(): StoreService {
+  instance ??= new StoreService();
+  return instance;
+}
+
+/** @deprecated Use `getStoreService()`. */
+export const storeService = getStoreService();

@@ -2,8 +2,8 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
-import { trackerService } from '../settings/TrackerService';
+import { getEventService } from '../events/EventService';
+import { getTrackerService } from '../settings/TrackerService';
 import { newUser } from './User';
 import { UserStoreService } from './UserStoreService';
 
@@ -50,7 +50,7 @@ describe('UserStoreService.setUser', () => {
   it('raises UserChange before the write ends and sets the analytics user properties', async () => {
     const users = new UserStoreService();
     const seen: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.UserChange, (u) => {
+    getEventService().onEvent(AppEvent.UserChange, (u) => {
       seen.push(u);
     });
     const user = newUser({ id: 9, company_id: 4 });
@@ -67,13 +67,13 @@ describe('UserStoreService.setUser', () => {
   it('removes the user with nothing, raises UserChange with nothing and clears the defaults', async () => {
     const users = new UserStoreService();
     await users.setUser(newUser({ id: 1 }));
-    trackerService.setDefaultValue('screen', 'x');
+    getTrackerService().setDefaultValue('screen', 'x');
     const seen: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.UserChange, (u) => seen.push(u));
+    getEventService().onEvent(AppEvent.UserChange, (u) => seen.push(u));
     await users.setUser(undefined);
     expect(seen).toEqual([undefined]);
     await expect(users.getUser()).resolves.toBeUndefined();
-    expect(trackerService.defaultValues).toEqual({});
+    expect(getTrackerService().defaultValues).toEqual({});
   });
 
   it('hands out a copy: changing the returned user changes nothing stored', async () => {

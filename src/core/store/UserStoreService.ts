@@ -1,10 +1,10 @@
 import { credentialStore } from '@/platform/credentialStore';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
-import { trackerService } from '../settings/TrackerService';
+import { getEventService } from '../events/EventService';
+import { getTrackerService } from '../settings/TrackerService';
 import { log } from '@/platform/log';
 import { SerialQueue } from '../util/SerialQueue';
-import { storeService } from './StoreService';
+import { getStoreService } from './StoreService';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from './User';
 
 const USER_KEY = 'user_info';
@@ -28,10 +28,10 @@ export class UserStoreService {
       const token = await credentialStore.getItem(TOKEN_NAME);
       if (token) return token;
       // Tokens kept in the key-value store by older builds move to protected storage once.
-      const legacy = await storeService.get(TOKEN_NAME);
+      const legacy = await getStoreService().get(TOKEN_NAME);
       if (typeof legacy !== 'string' || legacy === '') return undefined;
       await credentialStore.setItem(TOKEN_NAME, legacy);
-      await storeService.remove(TOKEN_NAME);
+      await getStoreService().remove(TOKEN_NAME);
       return legacy;
     });
   }
@@ -44,7 +44,7 @@ export class UserStoreService {
   }
 
   async getUser(): Promise<User | undefined> {
-    const stored = await storeService.get(USER_KEY);
+    const stored = await getStoreService().get(USER_KEY);
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
     return newUser(stored as UserRecord);
   }
@@ -54,10 +54,10 @@ export class UserStoreService {
     if (user && previous && !overwriteTutorials) {
       for (const flag of CARRIED_TUTORIAL_FLAGS) user[flag] = previous[flag];
     }
-    const write = user ? storeService.put(USER_KEY, user) : storeService.remove(USER_KEY);
-    EventService.getInstance().triggerEvent(AppEvent.UserChange, user ?? undefined);
+    const write = user ? getStoreService().put(USER_KEY, user) : getStoreService().remove(USER_KEY);
+    getEventService().triggerEvent(AppEvent.UserChange, user ?? undefined);
     if (user) this.setupTrackingForUser(user);
-    else trackerService.clearDefaultValues();
+    else getTrackerService().clearDefaultValues();
     await write;
   }
 
@@ -68,29 +68,29 @@ export class UserStoreService {
       properties.internal_id = String(user.id);
     }
     if (isPresent(user.company_id)) properties.company_id = String(user.company_id);
-    trackerService.setUserProperties(properties);
+    getTrackerService().setUserProperties(properties);
   }
 
   setLanguagePrefix(prefix?: string | null): void {
     const write = prefix
-      ? storeService.put(LANGUAGE_KEY, prefix)
-      : storeService.remove(LANGUAGE_KEY);
+      ? getStoreService().put(LANGUAGE_KEY, prefix)
+      : getStoreService().remove(LANGUAGE_KEY);
     write.catch((error) => log.warn('Could not store the language', error));
   }
 
   async getLanguagePrefix(): Promise<string | undefined> {
-    const prefix = await storeService.get(LANGUAGE_KEY);
+    const prefix = await getStoreService().get(LANGUAGE_KEY);
     return typeof prefix === 'string' && prefix !== '' ? prefix : undefined;
   }
 
   setFeedback(): void {
-    storeService
+    getStoreService()
       .put(FEEDBACK_KEY, true)
       .catch((error) => log.warn('Could not store feedback', error));
   }
 
   async hasFeedback(): Promise<string | undefined> {
-    const flag = await storeService.get(FEEDBACK_KEY);
+    const flag = await getStoreService().get(FEEDBACK_KEY);
     return typeof flag === 'string' ? flag : undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
-import { colorService } from './ColorService';
+import { getColorService } from './ColorService';
 import { MainColors } from './MainColors';
 
 describe('getMainColor', () => {
@@ -15,22 +15,22 @@ describe('getMainColor', () => {
     [MainColors.White, '#ffff'],
     [MainColors.Black, '#000'],
   ])('gives %s the default colour %s', (name, colour) => {
-    expect(colorService.getMainColor(name)).toBe(colour);
+    expect(getColorService().getMainColor(name)).toBe(colour);
   });
 
   it.each([[undefined], [null], [''], ['blue'], ['#123456'], ['Main_Green'], ['WHITE']])(
     'gives the main green for %p',
     (name) => {
       fakeRemoteConfig.activate({ green_main_color: '#00aa00' });
-      expect(colorService.getMainColor(name)).toBe('#00aa00');
+      expect(getColorService().getMainColor(name)).toBe('#00aa00');
     },
   );
 
   it('reads the theme at each call, while White and Black stay fixed', () => {
-    expect(colorService.getMainColor(MainColors.Pink)).toBe('#f0ada9');
+    expect(getColorService().getMainColor(MainColors.Pink)).toBe('#f0ada9');
     fakeRemoteConfig.activate({ pink_main_color: '#ff0088', white: '#000', black: '#fff' });
-    expect(colorService.getMainColor(MainColors.Pink)).toBe('#ff0088');
-    expect(colorService.getMainColor(MainColors.White)).toBe('#ffff');
-    expect(colorService.getMainColor(MainColors.Black)).toBe('#000');
+    expect(getColorService().getMainColor(MainColors.Pink)).toBe('#ff0088');
+    expect(getColorService().getMainColor(MainColors.White)).toBe('#ffff');
+    expect(getColorService().getMainColor(MainColors.Black)).toBe('#000');
   });
 });

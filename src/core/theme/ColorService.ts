@@ -1,4 +1,4 @@
-import { configService } from './ConfigService';
+import { getConfigService } from './ConfigService';
 import { ConfigVariables, type ConfigVariable } from './ConfigVariables';
 import { MainColors } from './MainColors';
 
@@ -19,6 +19,7 @@ const COLORS: [string, { key: ConfigVariable } | { fixed: string }][] = [
 export class ColorService {
   private static instance: ColorService | undefined;
 
+  /** @deprecated Use the module's `getColorService()`. */
   static getInstance(): ColorService {
     if (!ColorService.instance) ColorService.instance = new ColorService();
     return ColorService.instance;
@@ -31,8 +32,14 @@ export class ColorService {
   getMainColor(name?: string | null): string {
     const found = COLORS.find(([value]) => value === name)?.[1];
     if (found && 'fixed' in found) return found.fixed;
-    return configService.getStringValue(found ? found.key : ConfigVariables.GREEN_MAIN_COLOR);
+    return getConfigService().getStringValue(found ? found.key : ConfigVariables.GREEN_MAIN_COLOR);
   }
 }
 
-export const colorService = ColorService.getInstance();
+/** The one color service, made on first call. */
+export function getColorService(): ColorService {
+  return ColorService.getInstance();
+}
+
+/** @deprecated Use `getColorService()`. */
+export const colorService = getColorService();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
-import { colorService } from './ColorService';
+import { getColorService } from './ColorService';
 import { AppFonts } from './fonts';
 import { CommonStyles } from './CommonStyles';
 import { MainColors } from './MainColors';
@@ -62,7 +62,7 @@ describe('CommonStyles', () => {
     expect(CommonStyles.backgroundPink.backgroundColor).toBe('#ff00aa');
     expect(CommonStyles.roseBackground.backgroundColor).toBe('#ff00aa');
     expect(CommonStyles.textPink.color).toBe('#ff00aa');
-    expect(colorService.getMainColor(MainColors.Pink)).toBe('#ff00aa');
+    expect(getColorService().getMainColor(MainColors.Pink)).toBe('#ff00aa');
   });
 
   it('keeps its two fixed whites apart from the theme', () => {

@@ -1,5 +1,5 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { configService } from './ConfigService';
+import { getConfigService } from './ConfigService';
 import { ConfigVariables as V, type ConfigVariable } from './ConfigVariables';
 import { FontFamily } from './fonts';
 
@@ -8,8 +8,8 @@ import { FontFamily } from './fonts';
 // read on the next draw shows the value in force then. The sheet is a plain
 // object on purpose; the browser's style-sheet facility would compile it once.
 
-const color = (key: ConfigVariable) => configService.getStringValue(key);
-const size = (key: ConfigVariable) => configService.getNumberValue(key);
+const color = (key: ConfigVariable) => getConfigService().getStringValue(key);
+const size = (key: ConfigVariable) => getConfigService().getNumberValue(key);
 
 const text = (
   fontFamily: string,

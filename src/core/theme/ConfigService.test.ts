@@ -1,5 +1,5 @@
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
-import { ConfigService, configService } from './ConfigService';
+import { getConfigService } from './ConfigService';
 import { ConfigVariables } from './ConfigVariables';
 
 const logged = () => (console.log as jest.Mock).mock.calls.map((call) => call.join(' '));
@@ -13,9 +13,9 @@ describe('ConfigVariables', () => {
 
   it('gives every key a built-in value but the two addresses', () => {
     const keys = Object.values(ConfigVariables);
-    const withoutDefault = keys.filter((key) => !(key in configService.defaults));
+    const withoutDefault = keys.filter((key) => !(key in getConfigService().defaults));
     expect(withoutDefault).toEqual(['translation_url', 'feedback_url']);
-    expect(Object.keys(configService.defaults)).toHaveLength(50);
+    expect(Object.keys(getConfigService().defaults)).toHaveLength(50);
   });
 });
 
@@ -26,28 +26,28 @@ describe('ConfigService', () => {
   });
 
   it('holds nothing of its own before the start-up registers the defaults', () => {
-    expect(configService.getStringValue(ConfigVariables.BACKGROUND_COLOR)).toBe('');
-    expect(configService.getNumberValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(0);
+    expect(getConfigService().getStringValue(ConfigVariables.BACKGROUND_COLOR)).toBe('');
+    expect(getConfigService().getNumberValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(0);
   });
 
   it('registers the defaults, then fetches and activates the remote values', async () => {
     fakeRemoteConfig.setRemote({ green_main_color: '#112233', normal_font_size: '20' });
-    await configService.init();
+    await getConfigService().init();
     expect(fakeRemoteConfig.calls()).toEqual(['setDefaults', 'fetchAndActivate']);
-    expect(fakeRemoteConfig.defaults()).toEqual(configService.defaults);
-    expect(configService.getStringValue(ConfigVariables.GREEN_MAIN_COLOR)).toBe('#112233');
-    expect(configService.getNumberValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(20);
-    expect(configService.getStringValue(ConfigVariables.HEADER_FONT_COLOR)).toBe('#0A1214');
-    expect(configService.getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS)).toBe(16);
-    expect(configService.getBooleanValue(ConfigVariables.WITH_INTRO)).toBe(true);
+    expect(fakeRemoteConfig.defaults()).toEqual(getConfigService().defaults);
+    expect(getConfigService().getStringValue(ConfigVariables.GREEN_MAIN_COLOR)).toBe('#112233');
+    expect(getConfigService().getNumberValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(20);
+    expect(getConfigService().getStringValue(ConfigVariables.HEADER_FONT_COLOR)).toBe('#0A1214');
+    expect(getConfigService().getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS)).toBe(16);
+    expect(getConfigService().getBooleanValue(ConfigVariables.WITH_INTRO)).toBe(true);
     expect(logged()).toEqual(['init', 'Configs were retrieved from the backend and activated.']);
   });
 
   it('says so when nothing new was activated and keeps the values in force', async () => {
     fakeRemoteConfig.activate({ link_color: '#abcabc' });
     fakeRemoteConfig.setRemote({ link_color: '#abcabc' });
-    await configService.init();
-    expect(configService.getStringValue(ConfigVariables.LINK_COLOR)).toBe('#abcabc');
+    await getConfigService().init();
+    expect(getConfigService().getStringValue(ConfigVariables.LINK_COLOR)).toBe('#abcabc');
     expect(logged()).toEqual([
       'init',
       'No configs were fetched from the backend, and the local configs were already activated',
@@ -57,14 +57,14 @@ describe('ConfigService', () => {
   it('rejects when the fetch fails, leaving earlier values and the defaults in force', async () => {
     fakeRemoteConfig.activate({ button_color: '#010101' });
     fakeRemoteConfig.failFetch(new Error('offline'));
-    await expect(configService.init()).rejects.toThrow('offline');
-    expect(configService.getStringValue(ConfigVariables.BUTTON_COLOR)).toBe('#010101');
-    expect(configService.getStringValue(ConfigVariables.BACKGROUND_COLOR)).toBe('#fcfcfd');
+    await expect(getConfigService().init()).rejects.toThrow('offline');
+    expect(getConfigService().getStringValue(ConfigVariables.BUTTON_COLOR)).toBe('#010101');
+    expect(getConfigService().getStringValue(ConfigVariables.BACKGROUND_COLOR)).toBe('#fcfcfd');
   });
 
   it('rejects without fetching when the defaults cannot be registered', async () => {
     fakeRemoteConfig.failDefaults(new Error('no store'));
-    await expect(configService.init()).rejects.toThrow('no store');
+    await expect(getConfigService().init()).rejects.toThrow('no store');
     expect(fakeRemoteConfig.calls()).toEqual(['setDefaults']);
   });
 
@@ -76,13 +76,13 @@ describe('ConfigService', () => {
     ['a number', 14, '14', 14, false],
   ])('reads a remote value of %s in every form', async (_name, value, text, number, truth) => {
     fakeRemoteConfig.setRemote({ normal_font_size: value });
-    await configService.init();
-    expect(configService.getStringValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(text);
-    expect(configService.getNumberValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(number);
-    expect(configService.getBooleanValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(truth);
+    await getConfigService().init();
+    expect(getConfigService().getStringValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(text);
+    expect(getConfigService().getNumberValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(number);
+    expect(getConfigService().getBooleanValue(ConfigVariables.NORMAL_FONT_SIZE)).toBe(truth);
   });
 
   it('is one instance', () => {
-    expect(ConfigService.getInstance()).toBe(configService);
+    expect(getConfigService()).toBe(getConfigService());
   });
 });

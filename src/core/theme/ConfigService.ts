@@ -67,6 +67,7 @@ export class ConfigService {
 
   readonly defaults: Record<string, string | number | boolean> = { ...DEFAULTS };
 
+  /** @deprecated Use the module's `getConfigService()`. */
   static getInstance(): ConfigService {
     if (!ConfigService.instance) ConfigService.instance = new ConfigService();
     return ConfigService.instance;
@@ -101,4 +102,10 @@ export class ConfigService {
   }
 }
 
-export const configService = ConfigService.getInstance();
+/** The one config service, made on first call. */
+export function getConfigService(): ConfigService {
+  return ConfigService.getInstance();
+}
+
+/** @deprecated Use `getConfigService()`. */
+export const configService = getConfigService();

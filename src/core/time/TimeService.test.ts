@@ -1,5 +1,5 @@
 import { at, local, underZone, type ZoneCall } from './testing/underZone';
-import { timeService } from './TimeService';
+import { getTimeService } from './TimeService';
 
 const ZONES = ['UTC', 'America/New_York', 'Europe/Madrid', 'Asia/Kolkata'] as const;
 type Zone = (typeof ZONES)[number];
@@ -17,11 +17,11 @@ describe('durations', () => {
     [-60000, false, '-1:00'],
     [1500.7, false, '00:01'],
   ])('styleDuration(%p, addSpace %p) is %p', (ms, addSpace, expected) => {
-    expect(timeService.styleDuration(ms, { addSpace })).toBe(expected);
+    expect(getTimeService().styleDuration(ms, { addSpace })).toBe(expected);
   });
 
   it('joins without spaces unless asked', () => {
-    expect(timeService.styleDuration(125000)).toBe('02:05');
+    expect(getTimeService().styleDuration(125000)).toBe('02:05');
   });
 
   it.each([
@@ -34,9 +34,9 @@ describe('durations', () => {
     [-90, -1],
     [-91, -2],
   ])('%p seconds round to %p minutes', (seconds, minutes) => {
-    expect(timeService.getRoundedMinutes(seconds)).toBe(minutes);
-    expect(Object.is(timeService.getRoundedMinutes(seconds), -0)).toBe(false);
-    expect(timeService.getMinutesBySeconds(seconds)).toBe(String(minutes));
+    expect(getTimeService().getRoundedMinutes(seconds)).toBe(minutes);
+    expect(Object.is(getTimeService().getRoundedMinutes(seconds), -0)).toBe(false);
+    expect(getTimeService().getMinutesBySeconds(seconds)).toBe(String(minutes));
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('durations', () => {
     [5, Infinity, '0%'],
     [NaN, 10, '0%'],
   ])('%p of %p is %p', (part, whole, expected) => {
-    expect(timeService.getPercentStyleTimer(part, whole)).toBe(expected);
+    expect(getTimeService().getPercentStyleTimer(part, whole)).toBe(expected);
   });
 });
 
@@ -67,7 +67,7 @@ describe('spans', () => {
     ['1.5 days back', -1.5 * 86400000, { days: -2, hours: -12, minutes: 0, secs: 0 }],
     ['one second back', -1000, { days: -1, hours: -1, minutes: -1, secs: -1 }],
   ])('getDiffTime over %s', (_name, ms, expected) => {
-    const diff = timeService.getDiffTime(from, after(ms));
+    const diff = getTimeService().getDiffTime(from, after(ms));
     expect(diff).toEqual(expected);
     Object.values(diff).forEach((part) => expect(Object.is(part, -0)).toBe(false));
   });
@@ -75,9 +75,9 @@ describe('spans', () => {
 
 describe('no date', () => {
   it.each([[undefined], [null]])('%p formats as the empty text', (nothing) => {
-    expect(timeService.formatToDate(nothing)).toBe('');
-    expect(timeService.formatToTime(nothing)).toBe('');
-    expect(timeService.formatToDateAndTime(nothing)).toBe('');
+    expect(getTimeService().formatToDate(nothing)).toBe('');
+    expect(getTimeService().formatToTime(nothing)).toBe('');
+    expect(getTimeService().formatToDateAndTime(nothing)).toBe('');
   });
 });
 

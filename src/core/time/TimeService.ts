@@ -18,6 +18,7 @@ const unsigned = (value: number) => (value === 0 ? 0 : value);
 export class TimeService {
   private static instance: TimeService | undefined;
 
+  /** @deprecated Use the module's `getTimeService()`. */
   static getInstance(): TimeService {
     if (!TimeService.instance) TimeService.instance = new TimeService();
     return TimeService.instance;
@@ -102,4 +103,10 @@ export class TimeService {
   }
 }
 
-export const timeService = TimeService.getInstance();
+/** The one time service, made on first call. */
+export function getTimeService(): TimeService {
+  return TimeService.getInstance();
+}
+
+/** @deprecated Use `getTimeService()`. */
+export const timeService = getTimeService();

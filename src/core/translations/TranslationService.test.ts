@@ -1,10 +1,10 @@
 import { fakeLocale } from '@/platform/locale/fake';
 import { withTestBackend } from '../../../jest/realFetch';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
+import { getEventService } from '../events/EventService';
 import { AppConstants } from '../settings/AppConstants';
 import { TranslationCategories as C } from './TranslationCategories';
-import { loadLocalText, TranslationService, translationService } from './TranslationService';
+import { loadLocalText, TranslationService, getTranslationService } from './TranslationService';
 import en from './tables/en.json';
 import es from './tables/es.json';
 
@@ -16,7 +16,7 @@ let changes: unknown[];
 beforeEach(() => {
   (console.log as jest.Mock).mockClear();
   changes = [];
-  EventService.getInstance().onEvent(AppEvent.TranslationChanges, (payload) => {
+  getEventService().onEvent(AppEvent.TranslationChanges, (payload) => {
     changes.push(payload);
   });
 });
@@ -33,9 +33,9 @@ describe('translate', () => {
   };
 
   it('gives the source text before the first load, logging only an empty text', () => {
-    expect(translationService.translate(C.Headers, 'Login')).toBe('Login');
+    expect(getTranslationService().translate(C.Headers, 'Login')).toBe('Login');
     expect(logged()).toEqual([]);
-    expect(translationService.translate(C.Headers, '')).toBe('');
+    expect(getTranslationService().translate(C.Headers, '')).toBe('');
     expect(logged()).toEqual(['No Translation for category - headers and text - ']);
   });
 
@@ -49,8 +49,8 @@ describe('translate', () => {
     ['a text named like a built-in of every record', C.Headers, 'constructor', 'constructor', true],
     ['another such text', C.Headers, 'toString', 'toString', true],
   ])('with %s', (_name, category, text, shown, logs) => {
-    translationService.texts = TABLE;
-    expect(translationService.translate(category, text)).toBe(shown);
+    getTranslationService().texts = TABLE;
+    expect(getTranslationService().translate(category, text)).toBe(shown);
     expect(logged()).toEqual(
       logs ? [`No Translation for category - ${category} and text - ${text}`] : [],
     );
@@ -75,13 +75,13 @@ describe('translate', () => {
     ['a value with "$"', '{a} then {b}', { a: '$&', b: '$1 $$ $`' }, '$& luego $1 $$ $`'],
     ['a source text', 'Not in the table {x}', { x: 3 }, 'Not in the table 3'],
   ])('fills placeholders: %s', (_name, text, params, shown) => {
-    translationService.texts = TABLE;
-    expect(translationService.translate(C.Rate, text, params)).toBe(shown);
+    getTranslationService().texts = TABLE;
+    expect(getTranslationService().translate(C.Rate, text, params)).toBe(shown);
   });
 
   it('hands a structured entry out as stored', () => {
-    translationService.texts = TABLE;
-    expect(translationService.translate(C.Emotions, 'coordinates')).toBe(
+    getTranslationService().texts = TABLE;
+    expect(getTranslationService().translate(C.Emotions, 'coordinates')).toBe(
       TABLE.emotions.coordinates,
     );
   });
@@ -104,8 +104,8 @@ describe('translate', () => {
     ['es', C.Languages, 'English', {}, 'English'],
     ['es', C.AssessmentResult, 'Your result', {}, 'Your result'],
   ])('with the built-in %s table, %s "%s" shows', (prefix, category, text, params, shown) => {
-    translationService.texts = loadLocalText(prefix);
-    expect(translationService.translate(category, text, params)).toBe(shown);
+    getTranslationService().texts = loadLocalText(prefix);
+    expect(getTranslationService().translate(category, text, params)).toBe(shown);
   });
 });
 
@@ -121,7 +121,7 @@ describe('languages', () => {
     ['', 'en'],
   ])('a device locale %p gives %p', (identifier, prefix) => {
     fakeLocale.set(identifier);
-    expect(translationService.getDeviceLanguage().prefix).toBe(prefix);
+    expect(getTranslationService().getDeviceLanguage().prefix).toBe(prefix);
     expect(logged()).toEqual([`Get Device Language: ${identifier}`]);
   });
 
@@ -131,17 +131,19 @@ describe('languages', () => {
   });
 
   it('lists Spanish, then English', () => {
-    expect(translationService.getSupportedLanguages()).toEqual([SPANISH, ENGLISH]);
-    expect(translationService.getSupportedLanguagesMap()).toBe(AppConstants.supportedLanguages);
+    expect(getTranslationService().getSupportedLanguages()).toEqual([SPANISH, ENGLISH]);
+    expect(getTranslationService().getSupportedLanguagesMap()).toBe(
+      AppConstants.supportedLanguages,
+    );
   });
 
   it.each([['fr'], ['ES'], [''], ['__proto__'], ['constructor'], ['toString']])(
     'ignores the prefix %p',
     async (prefix) => {
-      translationService.setLanguageFromPrefix(prefix);
+      getTranslationService().setLanguageFromPrefix(prefix);
       await new Promise((done) => setTimeout(done, 20));
-      expect(translationService.language).toBe(ENGLISH);
-      expect(translationService.texts).toEqual({});
+      expect(getTranslationService().language).toBe(ENGLISH);
+      expect(getTranslationService().texts).toEqual({});
       expect(changes).toEqual([]);
     },
   );
@@ -181,36 +183,36 @@ describe('loading', () => {
   it('downloads the device language at start and raises one change', async () => {
     fakeLocale.set('es-ES');
     TranslationService.resetForTests();
-    await translationService.init();
+    await getTranslationService().init();
     expect(requested()).toEqual([ES_PATH]);
-    expect(translationService.texts).toEqual(es);
-    expect(translationService.translate(C.DailyStats, 'day_1')).toBe('L');
+    expect(getTranslationService().texts).toEqual(es);
+    expect(getTranslationService().translate(C.DailyStats, 'day_1')).toBe('L');
     expect(changes).toEqual([{}]);
   });
 
   it('switches by prefix at once and raises a change when the table is in', async () => {
-    translationService.setLanguageFromPrefix('es');
-    expect(translationService.language).toBe(SPANISH);
-    expect(translationService.texts).toEqual({});
+    getTranslationService().setLanguageFromPrefix('es');
+    expect(getTranslationService().language).toBe(SPANISH);
+    expect(getTranslationService().texts).toEqual({});
     await new Promise<void>((done) =>
-      EventService.getInstance().onEvent(AppEvent.TranslationChanges, () => done()),
+      getEventService().onEvent(AppEvent.TranslationChanges, () => done()),
     );
-    expect(translationService.texts).toEqual(es);
+    expect(getTranslationService().texts).toEqual(es);
   });
 
   it('takes a downloaded table as a whole, without the built-in one beneath', async () => {
     backend().faults.add({ path: EN_PATH, body: { feedback: { Other: 'Else' } } });
-    await translationService.setLanguage(ENGLISH);
-    expect(translationService.translate(C.Feedback, 'Share feedback')).toBe('Share feedback');
-    expect(translationService.translate(C.Feedback, 'Other')).toBe('Else');
+    await getTranslationService().setLanguage(ENGLISH);
+    expect(getTranslationService().translate(C.Feedback, 'Share feedback')).toBe('Share feedback');
+    expect(getTranslationService().translate(C.Feedback, 'Other')).toBe('Else');
   });
 
   it('accepts a downloaded table with categories and entries that nothing names', async () => {
     const body = { ...es, release_notes: { 'Version 2': 'Versión 2' } };
     backend().faults.add({ path: ES_PATH, body });
-    await translationService.setLanguage(SPANISH);
-    expect(translationService.texts).toEqual(body);
-    expect(translationService.translate(C.DailyStats, 'day_0')).toBe('D');
+    await getTranslationService().setLanguage(SPANISH);
+    expect(getTranslationService().texts).toEqual(body);
+    expect(getTranslationService().translate(C.DailyStats, 'day_0')).toBe('D');
     expect(changes).toEqual([{}]);
   });
 
@@ -227,41 +229,44 @@ describe('loading', () => {
     ['a category that is not a record', { body: { feedback: 'Share' } }],
   ])('falls back to the built-in table on %s and still raises a change', async (_name, fault) => {
     backend().faults.add({ path: ES_PATH, ...fault });
-    await expect(translationService.setLanguage(SPANISH)).resolves.toBeUndefined();
-    expect(translationService.texts).toBe(es);
+    await expect(getTranslationService().setLanguage(SPANISH)).resolves.toBeUndefined();
+    expect(getTranslationService().texts).toBe(es);
     expect(changes).toEqual([{}]);
   });
 
   it('drops a download that ends after its language stopped being current', async () => {
     backend().faults.add({ path: EN_PATH, delayMs: 150, body: { feedback: { late: 'late' } } });
-    const start = translationService.init();
-    const chosen = translationService.setLanguage(SPANISH);
+    const start = getTranslationService().init();
+    const chosen = getTranslationService().setLanguage(SPANISH);
     await Promise.all([start, chosen]);
-    expect(translationService.language).toBe(SPANISH);
-    expect(translationService.texts).toEqual(es);
+    expect(getTranslationService().language).toBe(SPANISH);
+    expect(getTranslationService().texts).toEqual(es);
     expect(changes).toEqual([{}]);
   });
 
   it('drops a late failure too, so the fallback cannot replace the current table', async () => {
     backend().faults.add({ path: ES_PATH, delayMs: 150, status: 500, body: {} });
-    const first = translationService.setLanguage(SPANISH);
-    const second = translationService.setLanguage(ENGLISH);
+    const first = getTranslationService().setLanguage(SPANISH);
+    const second = getTranslationService().setLanguage(ENGLISH);
     await Promise.all([first, second]);
-    expect(translationService.language).toBe(ENGLISH);
-    expect(translationService.texts).toEqual(en);
+    expect(getTranslationService().language).toBe(ENGLISH);
+    expect(getTranslationService().texts).toEqual(en);
     expect(changes).toEqual([{}]);
   });
 
   it('applies every load of the language still current, the same choice twice included', async () => {
-    await Promise.all([translationService.init(), translationService.setLanguage(ENGLISH)]);
+    await Promise.all([
+      getTranslationService().init(),
+      getTranslationService().setLanguage(ENGLISH),
+    ]);
     expect(changes).toEqual([{}, {}]);
-    expect(translationService.texts).toEqual(en);
+    expect(getTranslationService().texts).toEqual(en);
   });
 
   it('uses the built-in table alone, at once and silently, while local translations are on', async () => {
     AppConstants.localTranslation = true;
-    const load = translationService.setLanguage(SPANISH);
-    expect(translationService.texts).toBe(es);
+    const load = getTranslationService().setLanguage(SPANISH);
+    expect(getTranslationService().texts).toBe(es);
     await load;
     expect(requested()).toEqual([]);
     expect(changes).toEqual([]);

@@ -1,7 +1,7 @@
 import { locale } from '@/platform/locale';
 import { AppEvent } from '../events/AppEvent';
-import { EventService } from '../events/EventService';
-import { fetchService } from '../fetch/FetchService';
+import { getEventService } from '../events/EventService';
+import { getFetchService } from '../fetch/FetchService';
 import { AppConstants, type SupportedLanguage } from '../settings/AppConstants';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log } from '@/platform/log';
@@ -43,6 +43,7 @@ export class TranslationService {
     this._language = this.getDeviceLanguage();
   }
 
+  /** @deprecated Use the module's `getTranslationService()`. */
   static getInstance(): TranslationService {
     if (!TranslationService.instance) TranslationService.instance = new TranslationService();
     return TranslationService.instance;
@@ -50,7 +51,7 @@ export class TranslationService {
 
   /** Tests only: back to the device language with no table loaded, keeping the one instance. */
   static resetForTests(): void {
-    const service = TranslationService.getInstance();
+    const service = getTranslationService();
     service.texts = {};
     service._language = service.getDeviceLanguage();
   }
@@ -94,7 +95,7 @@ export class TranslationService {
     const language = this._language;
     let table: TranslationTable | undefined;
     try {
-      const body: unknown = await fetchService.loadTranslation(language.url);
+      const body: unknown = await getFetchService().loadTranslation(language.url);
       if (isTable(body)) table = body;
       else
         log.warn('Translation file for', language.prefix, 'is not a table; using the built-in one');
@@ -106,7 +107,7 @@ export class TranslationService {
       return;
     }
     this.texts = table ?? loadLocalText(language.prefix);
-    EventService.getInstance().triggerEvent(AppEvent.TranslationChanges, {});
+    getEventService().triggerEvent(AppEvent.TranslationChanges, {});
   }
 
   /**
@@ -162,4 +163,10 @@ export class TranslationService {
   }
 }
 
-export const translationService = TranslationService.getInstance();
+/** The one translation service, made on first call. */
+export function getTranslationService(): TranslationService {
+  return TranslationService.getInstance();
+}
+
+/** @deprecated Use `getTranslationService()`. */
+export const translationService = getTranslationService();

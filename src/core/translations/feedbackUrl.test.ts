@@ -1,9 +1,9 @@
 import { getFeedbackUrl } from './feedbackUrl';
-import { loadLocalText, translationService } from './TranslationService';
+import { loadLocalText, getTranslationService } from './TranslationService';
 
 describe('getFeedbackUrl', () => {
   it.each(['en', 'es'])('gives the built-in %s questionnaire address', (prefix) => {
-    translationService.texts = loadLocalText(prefix);
+    getTranslationService().texts = loadLocalText(prefix);
     expect(getFeedbackUrl()).toMatch(/^https:\/\//);
   });
 
@@ -20,7 +20,7 @@ describe('getFeedbackUrl', () => {
     ['a record', { url: 'https://forms.example.org' }, undefined],
     ['an empty entry', '', undefined],
   ])('with %s in the table gives %p', (_name, entry, expected) => {
-    translationService.texts = { feedback: { feedback_url: entry } };
+    getTranslationService().texts = { feedback: { feedback_url: entry } };
     expect(getFeedbackUrl()).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
 import { TranslationCategories } from './TranslationCategories';
-import { translationService } from './TranslationService';
+import { getTranslationService } from './TranslationService';
 
 /**
  * The questionnaire address that the current table names under "feedback_url",
@@ -8,7 +8,7 @@ import { translationService } from './TranslationService';
  * outside, and a table without the entry gives back the key itself.
  */
 export function getFeedbackUrl(): string | undefined {
-  const address = translationService.translate<unknown>(
+  const address = getTranslationService().translate<unknown>(
     TranslationCategories.Feedback,
     'feedback_url',
   );

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CommonStyles } from '../theme/CommonStyles';
-import { configService } from '../theme/ConfigService';
+import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
 import { BUTTON_SPINNER_SIZE, buttonTouchProps } from './ButtonComponentNew';
 import { LoadingComponent } from './LoadingComponent';
@@ -44,7 +44,9 @@ export function ButtonComponent({
       {loading ? (
         <LoadingComponent
           size={BUTTON_SPINNER_SIZE}
-          color={loadingColor || configService.getStringValue(ConfigVariables.BUTTON_TEXT_COLOR)}
+          color={
+            loadingColor || getConfigService().getStringValue(ConfigVariables.BUTTON_TEXT_COLOR)
+          }
         />
       ) : (
         <Text style={textStyle ?? CommonStyles.buttonText}>{title}</Text>

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
-import { colorService } from '../theme/ColorService';
+import { getColorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { MainColors, type MainColor } from '../theme/MainColors';
 import { LoadingComponent } from './LoadingComponent';
@@ -67,7 +67,7 @@ export function ButtonComponentNew({
   size = 'large',
   testID,
 }: ButtonComponentNewProps) {
-  const fill = colorService.getMainColor(color);
+  const fill = getColorService().getMainColor(color);
   const look: ViewStyle = withBorder
     ? { borderWidth: 3, borderColor: fill, backgroundColor: 'transparent' }
     : { backgroundColor: fill };
@@ -89,7 +89,7 @@ export function ButtonComponentNew({
           style={[
             CommonStyles.normalText,
             CommonStyles.semiBoldText,
-            { color: colorService.getMainColor(colorText) },
+            { color: getColorService().getMainColor(colorText) },
           ]}
         >
           {title}

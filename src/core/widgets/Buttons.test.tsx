@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { CommonStyles } from '../theme/CommonStyles';
-import { configService } from '../theme/ConfigService';
+import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
 import { MainColors } from '../theme/MainColors';
 import { ButtonComponent } from './ButtonComponent';
@@ -10,7 +10,7 @@ import { ButtonComponentNew } from './ButtonComponentNew';
 import { LoadingComponent } from './LoadingComponent';
 
 const themed = (key: (typeof ConfigVariables)[keyof typeof ConfigVariables]) =>
-  configService.getStringValue(key);
+  getConfigService().getStringValue(key);
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as any) ?? {};
 const button = () => screen.getByRole('button');
@@ -27,7 +27,7 @@ describe('ButtonComponentNew', () => {
       width: 200,
       height: 56,
       backgroundColor: themed(ConfigVariables.GREEN_MAIN_COLOR),
-      borderRadius: configService.getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS),
+      borderRadius: getConfigService().getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS),
       alignItems: 'center',
       justifyContent: 'center',
     });

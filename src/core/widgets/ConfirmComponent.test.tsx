@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { VIDEO_TEST_ID } from '@/platform/video/fake';
-import { configService } from '../theme/ConfigService';
+import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
-import { translationService } from '../translations/TranslationService';
+import { getTranslationService } from '../translations/TranslationService';
 import { ConfirmComponent } from './ConfirmComponent';
 import { FullscreenModalComponent } from './FullscreenModalComponent';
 
@@ -29,7 +29,7 @@ describe('FullscreenModalComponent', () => {
     fireEvent.press(close());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('modal-backdrop')).backgroundColor).toBe(
-      configService.getStringValue(ConfigVariables.BACKGROUND_COLOR),
+      getConfigService().getStringValue(ConfigVariables.BACKGROUND_COLOR),
     );
   });
 
@@ -65,7 +65,7 @@ describe('ConfirmComponent', () => {
   });
 
   it.each([[undefined], ['']])('labels the button with the translation of "Ok" for %p', (label) => {
-    translationService.texts = { confirmation_popup: { Ok: 'Vale' } };
+    getTranslationService().texts = { confirmation_popup: { Ok: 'Vale' } };
     render(<ConfirmComponent confirmText="Sure?" confirmButtonText={label} />);
     expect(screen.getByRole('button', { name: 'Vale' })).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import type { MediaPath } from '../media/MediaService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { translationService } from '../translations/TranslationService';
+import { getTranslationService } from '../translations/TranslationService';
 import { ButtonComponentNew } from './ButtonComponentNew';
 import { FullscreenModalComponent } from './FullscreenModalComponent';
 import { ImageOrVideoComponent } from './ImageOrVideoComponent';
@@ -55,7 +55,7 @@ export function ConfirmComponent({
 
   const label =
     confirmButtonText ||
-    translationService.translate(TranslationCategories.ConfirmationPopup, 'Ok');
+    getTranslationService().translate(TranslationCategories.ConfirmationPopup, 'Ok');
 
   return (
     <FullscreenModalComponent title={confirmHeader} onClose={() => sendToVael(ConfirmType.No)}>

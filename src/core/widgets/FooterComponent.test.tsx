@@ -8,14 +8,14 @@ import { FlagIcon } from '../icons/FlagIcon';
 import { HomeHeartIcon } from '../icons/HomeHeartIcon';
 import { UserIcon } from '../icons/UserIcon';
 import { renderAtPath } from '../navigation/testRouter';
-import { colorService } from '../theme/ColorService';
+import { getColorService } from '../theme/ColorService';
 import { MainColors } from '../theme/MainColors';
-import { translationService } from '../translations/TranslationService';
+import { getTranslationService } from '../translations/TranslationService';
 import { FooterComponent } from './FooterComponent';
 
 const GLYPHS = [HomeHeartIcon, BookOpenIcon, FlagIcon, ChartBarIcon, UserIcon];
 const glyphFills = () => GLYPHS.map((Glyph) => screen.UNSAFE_getByType(Glyph).props.fill);
-const green = () => colorService.getMainColor(MainColors.Green);
+const green = () => getColorService().getMainColor(MainColors.Green);
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as any) ?? {};
 
@@ -77,7 +77,7 @@ describe('FooterComponent', () => {
   });
 
   it('labels the entries in the current language', () => {
-    translationService.texts = { footer: { Home: 'Inicio', Stats: 'Estadísticas' } };
+    getTranslationService().texts = { footer: { Home: 'Inicio', Stats: 'Estadísticas' } };
     renderAtPath(<FooterComponent />, { path: '/home' });
     expect(screen.getByText('Inicio')).toBeTruthy();
     expect(screen.getByText('Estadísticas')).toBeTruthy();

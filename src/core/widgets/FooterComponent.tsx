@@ -8,11 +8,11 @@ import { HomeHeartIcon } from '../icons/HomeHeartIcon';
 import { UserIcon } from '../icons/UserIcon';
 import { useCurrentPath, useNavigateTo } from '../navigation/navigation';
 import { Paths } from '../navigation/paths';
-import { colorService } from '../theme/ColorService';
+import { getColorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { MainColors } from '../theme/MainColors';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { translationService } from '../translations/TranslationService';
+import { getTranslationService } from '../translations/TranslationService';
 import { EnhancedView } from './EnhancedView';
 
 export interface FooterEntry {
@@ -34,7 +34,7 @@ const ENTRIES: [string, ComponentType<IconProps>, string][] = [
 export function footerEntries(): FooterEntry[] {
   return ENTRIES.map(([label, icon, link]) => ({
     link,
-    title: translationService.translate(TranslationCategories.Footer, label),
+    title: getTranslationService().translate(TranslationCategories.Footer, label),
     icon,
     activeIcon: icon,
   }));
@@ -52,7 +52,7 @@ export function MenuItem({ entry, active }: { entry: FooterEntry; active: boolea
       <Icon
         width={GLYPH_SIDE}
         height={GLYPH_SIDE}
-        fill={active ? colorService.getMainColor(MainColors.Green) : INACTIVE_COLOR}
+        fill={active ? getColorService().getMainColor(MainColors.Green) : INACTIVE_COLOR}
       />
       <Text style={[CommonStyles.lightText, CommonStyles.semiBoldText]}>{entry.title}</Text>
     </>

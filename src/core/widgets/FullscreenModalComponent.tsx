@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonStyles } from '../theme/CommonStyles';
-import { configService } from '../theme/ConfigService';
+import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
 import { HeaderIconComponent } from './HeaderIconComponent';
 
@@ -27,7 +27,7 @@ export function FullscreenModalComponent({
         testID="modal-backdrop"
         style={[
           CommonStyles.absoluteOverlay,
-          { backgroundColor: configService.getStringValue(ConfigVariables.BACKGROUND_COLOR) },
+          { backgroundColor: getConfigService().getStringValue(ConfigVariables.BACKGROUND_COLOR) },
         ]}
       />
       <SafeAreaView style={{ flex: 1 }}>

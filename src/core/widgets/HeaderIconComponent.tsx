@@ -3,7 +3,7 @@ import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { CommonStyles } from '../theme/CommonStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { translationService } from '../translations/TranslationService';
+import { getTranslationService } from '../translations/TranslationService';
 
 export type HeaderIcon = 'back' | 'close' | (string & {});
 
@@ -23,7 +23,7 @@ export function HeaderIconComponent({ icon, onPress }: HeaderIconComponentProps)
     <TouchableOpacity
       testID={`header-icon-${back ? 'back' : 'close'}`}
       accessibilityRole="button"
-      accessibilityLabel={translationService.translate(
+      accessibilityLabel={getTranslationService().translate(
         TranslationCategories.Buttons,
         back ? 'Back' : 'Close',
       )}

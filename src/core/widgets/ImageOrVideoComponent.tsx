@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { VideoSurface } from '@/platform/video';
 import type { VideoSurfaceProps } from '@/platform/video/types';
-import { mediaService, type MediaPath } from '../media/MediaService';
+import { type MediaPath, getMediaService } from '../media/MediaService';
 import { log, withoutQuery } from '@/platform/log';
 
 export type ImageExtraProps = Omit<Partial<ImageProps>, 'source' | 'style' | 'onError'>;
@@ -47,7 +47,7 @@ function fromPath(path: MediaPath): Shown {
   if (typeof path !== 'string') return { source: path ?? undefined, isVideo: false };
   return {
     source: { uri: decodeMediaAddress(path) },
-    isVideo: mediaService.isVideo(path) === true,
+    isVideo: getMediaService().isVideo(path) === true,
   };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { configService } from '../theme/ConfigService';
+import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
 
 export const DEFAULT_LOADING_SIZE = 50;
@@ -32,7 +32,7 @@ export function LoadingComponent({ size, color }: LoadingComponentProps) {
   }, [turn]);
 
   const side = size || DEFAULT_LOADING_SIZE;
-  const ringColor = color || configService.getStringValue(ConfigVariables.LOADING_COLOR);
+  const ringColor = color || getConfigService().getStringValue(ConfigVariables.LOADING_COLOR);
   const rotate = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [turn],

@@ -4,13 +4,13 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { BookOpenIcon } from '../icons/BookOpenIcon';
 import { ClockIcon } from '../icons/ClockIcon';
 import { FlagIcon } from '../icons/FlagIcon';
-import { colorService } from '../theme/ColorService';
+import { getColorService } from '../theme/ColorService';
 import { MainColors } from '../theme/MainColors';
 import { TabsComponent, type TabItem } from './TabsComponent';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as any) ?? {};
-const color = (name: string) => colorService.getMainColor(name);
+const color = (name: string) => getColorService().getMainColor(name);
 const screenViews = () => fakeAnalytics.eventsNamed('screen_view').map((event) => event.params);
 
 const Programs = ({ greeting = '' }: { greeting?: string }) => <Text>Program list{greeting}</Text>;

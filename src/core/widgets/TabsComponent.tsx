@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { IconProps } from '../icons/Glyph';
-import { trackerService } from '../settings/TrackerService';
-import { colorService } from '../theme/ColorService';
+import { getTrackerService } from '../settings/TrackerService';
+import { getColorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { MainColors, type MainColor } from '../theme/MainColors';
 
@@ -33,7 +33,7 @@ export function IconComponent({ icon: Icon }: { icon: ComponentType<IconProps> }
     <Icon
       width={ICON_SIDE}
       height={ICON_SIDE}
-      fill={colorService.getMainColor(MainColors.Yellow)}
+      fill={getColorService().getMainColor(MainColors.Yellow)}
     />
   );
 }
@@ -52,7 +52,7 @@ export function TabsComponent({
 
   const selectTab = (tab: TabItem) => {
     setSelectedName(tab.name);
-    if (tab.screenName) trackerService.trackScreenView(tab.screenName);
+    if (tab.screenName) getTrackerService().trackScreenView(tab.screenName);
   };
 
   const Content = selected?.tabComponent;
@@ -89,7 +89,7 @@ export function TabsComponent({
                   },
                   active && {
                     borderBottomWidth: 2,
-                    borderBottomColor: colorService.getMainColor(MainColors.Orange),
+                    borderBottomColor: getColorService().getMainColor(MainColors.Orange),
                   },
                 ]}
               >
@@ -100,7 +100,7 @@ export function TabsComponent({
                     CommonStyles.semiBoldText,
                     icon ? { marginLeft: 5 } : null,
                     {
-                      color: colorService.getMainColor(
+                      color: getColorService().getMainColor(
                         active ? activeTextColor : deactiveTextColor,
                       ),
                     },

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ClockIcon } from '../icons/ClockIcon';
-import { colorService } from '../theme/ColorService';
+import { getColorService } from '../theme/ColorService';
 import { MainColors } from '../theme/MainColors';
 import { TimeDurationComponent } from './TimeDurationComponent';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as any) ?? {};
-const color = (name: string) => colorService.getMainColor(name);
+const color = (name: string) => getColorService().getMainColor(name);
 
 describe('TimeDurationComponent', () => {
   it('is a green outlined pill with a clock and its text when given no colour', () => {

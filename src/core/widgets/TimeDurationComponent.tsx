@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { ClockIcon } from '../icons/ClockIcon';
-import { colorService } from '../theme/ColorService';
+import { getColorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
 import type { MainColor } from '../theme/MainColors';
 
@@ -16,7 +16,7 @@ export interface TimeDurationComponentProps {
 /** The duration pill: an outlined capsule with a clock glyph and a short text. */
 export function TimeDurationComponent({ text, color, hidden = false }: TimeDurationComponentProps) {
   if (hidden) return null;
-  const tone = colorService.getMainColor(color);
+  const tone = getColorService().getMainColor(color);
   return (
     <View
       testID="time-duration"
