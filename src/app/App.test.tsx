@@ -98,7 +98,7 @@ describe('App start-up', () => {
     render(<App />);
     const raiseError = (text: string) =>
       act(() => {
-        EventService.getInstance().triggerEvent(AppEvent.AppError, { text });
+        getEventService().triggerEvent(AppEvent.AppError, { text });
       });
     expect(screen.toJSON()).toMatchObject({ children: null });
     raiseError('Before the router');

@@ -1,6 +1,6 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getEventService } from '@/core/events/EventService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { fakeMicrophone } from '@/platform/microphone/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
 import { AiRequest } from './AiRequest';
@@ -44,7 +44,7 @@ const slowTeller: Teller = {
 /** Spies on the REST client, undone after each test (the console's spies stay). */
 const spies: jest.SpyInstance[] = [];
 function answer(reply: unknown) {
-  const spy = jest.spyOn(fetchService, 'fetchAi').mockResolvedValue(reply);
+  const spy = jest.spyOn(getFetchService(), 'fetchAi').mockResolvedValue(reply);
   spies.push(spy);
   return spy;
 }
@@ -55,10 +55,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   start = Date.now();
   timeline = [];
-  spies.push(jest.spyOn(fetchService, 'getAuthorization').mockResolvedValue('tk-secret'));
+  spies.push(jest.spyOn(getFetchService(), 'getAuthorization').mockResolvedValue('tk-secret'));
   service = new AiService();
   service.voiceTeller = slowTeller;
-  const bus = EventService.getInstance();
+  const bus = getEventService();
   for (const name of NAMES) {
     bus.onEvent(name, (payload) => {
       timeline.push(name === AppEvent.AiStateChange ? ['state', payload] : [name, payload, at()]);
@@ -214,7 +214,7 @@ describe('refusals and failures', () => {
     ).rejects.toThrow('Vael Already in use!');
     await jest.runAllTimersAsync();
     await expect(first).resolves.toBe(true);
-    expect(fetchService.fetchAi).toHaveBeenCalledTimes(1);
+    expect(getFetchService().fetchAi).toHaveBeenCalledTimes(1);
     expect(timeline.filter(([kind]) => kind === 'say')).toHaveLength(2);
   });
 
@@ -228,7 +228,9 @@ describe('refusals and failures', () => {
   });
 
   it('never writes the request body, its token or its recording, to the log', async () => {
-    spies.push(jest.spyOn(fetchService, 'fetchAi').mockRejectedValue(new Error('network down')));
+    spies.push(
+      jest.spyOn(getFetchService(), 'fetchAi').mockRejectedValue(new Error('network down')),
+    );
     const request = new AiRequest(AiRequestType.Voice, `${WAV_DATA_URL_PREFIX}UklGRg==`, '/home');
     await expect(service.sendToAi(request)).rejects.toThrow('network down');
     const written = JSON.stringify([

@@ -1,10 +1,10 @@
 import { withTestBackend } from '../../jest/realFetch';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getEventService } from '@/core/events/EventService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { AiRequest } from './AiRequest';
 import { AiRequestType } from './AiRequestType';
-import { AiBusyError, AiSendError, getInstance, resetAiServiceForTests } from './AiService';
+import { AiBusyError, AiSendError, getAiService, resetAiServiceForTests } from './AiService';
 import { AiState } from './AiState';
 
 const backend = withTestBackend();
@@ -16,23 +16,23 @@ const greeting = () => new AiRequest(AiRequestType.Voice, '', '/home');
 function record(names: string[]): unknown[][] {
   const seen: unknown[][] = [];
   for (const name of names) {
-    EventService.getInstance().onEvent(name, (payload) => seen.push([name, payload]));
+    getEventService().onEvent(name, (payload) => seen.push([name, payload]));
   }
   return seen;
 }
 
 beforeEach(() => {
   resetAiServiceForTests();
-  fetchService.bearer = undefined;
-  fetchService.inited = false;
+  getFetchService().bearer = undefined;
+  getFetchService().inited = false;
 });
 
 describe('AiService.sendToAi', () => {
   it('posts the request with its members in order, the token as user_id and no data when none', async () => {
-    fetchService.setAuthorization('tk-secret');
+    getFetchService().setAuthorization('tk-secret');
     reply([]);
-    await expect(getInstance().sendToAi(greeting())).resolves.toBe(true);
-    await getInstance().sendToAi(
+    await expect(getAiService().sendToAi(greeting())).resolves.toBe(true);
+    await getAiService().sendToAi(
       new AiRequest(AiRequestType.Voice, 'data:audio/wav;base64,AAA', '/x', { questions: 'Q' }),
     );
     const sent = backend().state.requests.filter((r) => r.path === '/ai');
@@ -44,7 +44,7 @@ describe('AiService.sendToAi', () => {
   });
 
   it('sends "-1" as user_id while nobody is signed in', async () => {
-    await getInstance().sendToAi(new AiRequest(AiRequestType.Confirm, 'yes', '/home'));
+    await getAiService().sendToAi(new AiRequest(AiRequestType.Confirm, 'yes', '/home'));
     const body = JSON.parse(backend().state.requests.at(-1)!.body);
     expect(body).toMatchObject({ user_id: '-1', type: 'confirm', payload: 'yes' });
   });
@@ -62,7 +62,7 @@ describe('AiService.sendToAi', () => {
       { text: '', url: '/home', end: true },
       'Hello',
     ]);
-    await expect(getInstance().sendToAi(greeting())).resolves.toBe(true);
+    await expect(getAiService().sendToAi(greeting())).resolves.toBe(true);
     expect(seen).toEqual([
       ['confirm', { text: 'Shall we start?' }],
       ['voice_answer', {}],
@@ -83,15 +83,15 @@ describe('AiService.sendToAi', () => {
       { action: 'feedback', text: '', end: true },
     ]);
     const started = Date.now();
-    await getInstance().sendToAi(greeting());
+    await getAiService().sendToAi(greeting());
     expect(seen.map(([name]) => name)).toEqual(['highlight', 'feedback']);
     expect(Date.now() - started).toBeGreaterThanOrEqual(110);
   });
 
   it('refuses a request while busy and lets the first run on', async () => {
     backend().faults.add({ path: '/ai', body: { response: [] }, delayMs: 80 });
-    const first = getInstance().sendToAi(greeting());
-    const second = getInstance().sendToAi(greeting());
+    const first = getAiService().sendToAi(greeting());
+    const second = getAiService().sendToAi(greeting());
     await expect(second).rejects.toThrow(new AiBusyError());
     await expect(second).rejects.toThrow('Vael Already in use!');
     await expect(first).resolves.toBe(true);
@@ -105,31 +105,31 @@ describe('AiService.sendToAi', () => {
     ['a dropped connection', { path: '/ai', drop: true }],
   ])('turns %s into a failure and ends, ready for the next request', async (_, fault) => {
     backend().faults.add(fault);
-    const sending = getInstance().sendToAi(greeting());
+    const sending = getAiService().sendToAi(greeting());
     await expect(sending).rejects.toBeInstanceOf(AiSendError);
     await expect(sending).rejects.toThrow(/^Could not send to agent because of: /);
-    expect(getInstance().state).toBe(AiState.End);
+    expect(getAiService().state).toBe(AiState.End);
     reply([]);
-    await expect(getInstance().sendToAi(greeting())).resolves.toBe(true);
+    await expect(getAiService().sendToAi(greeting())).resolves.toBe(true);
   });
 
   it('passes over a failing event listener but fails the request when a redirect listener fails', async () => {
-    EventService.getInstance().onEvent('highlight', () => {
+    getEventService().onEvent('highlight', () => {
       throw new Error('listener failed');
     });
     reply([{ action: 'highlight', text: '', end: true }]);
-    await expect(getInstance().sendToAi(greeting())).resolves.toBe(true);
+    await expect(getAiService().sendToAi(greeting())).resolves.toBe(true);
 
-    EventService.getInstance().onEvent(AppEvent.AiActionRedirect, () => {
+    getEventService().onEvent(AppEvent.AiActionRedirect, () => {
       throw new Error('cannot navigate');
     });
     reply([{ text: '', url: '/home', end: true }]);
-    await expect(getInstance().sendToAi(greeting())).rejects.toBeInstanceOf(AiSendError);
-    expect(getInstance().state).toBe(AiState.End);
+    await expect(getAiService().sendToAi(greeting())).rejects.toBeInstanceOf(AiSendError);
+    expect(getAiService().state).toBe(AiState.End);
   });
 
   it('passes over a failing speech step', async () => {
-    const service = getInstance();
+    const service = getAiService();
     service.voiceTeller = { sayText: () => Promise.reject(new Error('no voice')) };
     const seen = record(['feedback']);
     reply(['Hello', { action: 'feedback', text: '', end: true }]);

@@ -1,6 +1,6 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getEventService } from '@/core/events/EventService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log } from '@/core/util/log';
 import { SerialQueue } from '@/core/util/SerialQueue';
@@ -136,7 +136,7 @@ export class AiService {
     const next = this.recording ? AiState.Listen : this.replyState;
     if (next === this.state) return;
     this.state = next;
-    EventService.getInstance().triggerEvent(AppEvent.AiStateChange, next);
+    getEventService().triggerEvent(AppEvent.AiStateChange, next);
   }
 
   private isBusy(): boolean {
@@ -211,7 +211,7 @@ export class AiService {
 
   private async request(request: AiRequest): Promise<boolean> {
     try {
-      const token = await fetchService.getAuthorization();
+      const token = await getFetchService().getAuthorization();
       const body: Record<string, unknown> = {
         user_id: token ? String(token) : '-1',
         payload: request.message,
@@ -221,7 +221,7 @@ export class AiService {
       if (request.data !== undefined) body.data = request.data;
       body.version = '2.0';
       // The body carries the token and any recording: it is never logged.
-      const reply: unknown = await fetchService.fetchAi('', {
+      const reply: unknown = await getFetchService().fetchAi('', {
         method: 'POST',
         body: JSON.stringify(body),
       });
@@ -257,7 +257,7 @@ export class AiService {
 
   /** Redirect and the invitation to answer, then the rest of the list. */
   finishAction(action: AiAction, rest: AiAction[]): Promise<boolean> {
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     if (action.url) bus.triggerEvent(AppEvent.AiActionRedirect, { url: action.url });
     if (!action.end) bus.triggerEvent(AppEvent.AiActionVoiceAnswer, {});
     return this.callAiActions(rest);
@@ -290,19 +290,20 @@ export class AiService {
       log.info('Assistant action not raised:', name.slice(0, 40));
       return;
     }
-    EventService.getInstance().triggerEvent(name, action.params);
+    getEventService().triggerEvent(name, action.params);
   }
 }
 
 let instance: AiService | undefined;
 
-/** The one assistant service. */
-export function getInstance(): AiService {
+/** The one assistant service, made on first call. */
+export function getAiService(): AiService {
   if (!instance) instance = new AiService();
   return instance;
 }
 
-export const getAiService = getInstance;
+/** @deprecated Use `getAiService()`. */
+export const getInstance = getAiService;
 
 /** Tests only: a fresh assistant, idle. */
 export function resetAiServiceForTests(): void {

@@ -1,5 +1,5 @@
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/core/util/log';
 import { microphone } from '@/platform/microphone';
 import type { Microphone, PermissionRationale } from '@/platform/microphone/types';
@@ -23,7 +23,7 @@ export class MicrophoneRefusedError extends Error {
 }
 
 const text = (source: string) =>
-  translationService.translate(TranslationCategories.ConfirmationPopup, source);
+  getTranslationService().translate(TranslationCategories.ConfirmationPopup, source);
 
 /** The dialog Android shows before it asks for the microphone. */
 export function microphoneRationale(): PermissionRationale {

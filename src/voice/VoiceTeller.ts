@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/settings/AppConstants';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/core/util/log';
 import { audioPlayer } from '@/platform/audio';
 import { temporaryFiles } from '@/platform/files';
@@ -107,6 +107,6 @@ export class VoiceTeller {
   sayUtterance(speak: CommunicationText): Promise<true> {
     const text = speak.text ?? '';
     const limit = SPEECH_TIMEOUT_MS + SPEECH_TIMEOUT_PER_CHARACTER_MS * text.length;
-    return within(speech.speak(text, translationService.language.prefix), limit, 'Speech');
+    return within(speech.speak(text, getTranslationService().language.prefix), limit, 'Speech');
   }
 }

@@ -149,7 +149,7 @@ describe('language chooser', () => {
       .spyOn(getUserStoreService(), 'setLanguagePrefix')
       .mockImplementation((prefix) => void order.push(`store ${prefix}`));
     const set = jest
-      .spyOn(translationService, 'setLanguage')
+      .spyOn(getTranslationService(), 'setLanguage')
       .mockImplementation(async (language) => void order.push(`set ${language.prefix}`));
     fireEvent.press(screen.getByText('Español 🇪🇸'));
     expect(order).toEqual(['store es', 'set es']);

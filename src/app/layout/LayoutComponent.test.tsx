@@ -6,7 +6,7 @@ import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeNotice } from '@/platform/notice/fake';
-import { AiBusyError, AiSendError, getInstance as getAiService } from '@/voice/AiService';
+import { AiBusyError, AiSendError, getAiService } from '@/voice/AiService';
 import { AiRequestType } from '@/voice/AiRequestType';
 import { getAudioService } from '@/core/audio/AudioService';
 import { getEventService } from '@/core/events/EventService';

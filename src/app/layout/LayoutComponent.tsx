@@ -7,7 +7,7 @@ import { externalLinks } from '@/platform/externalLinks';
 import { links } from '@/platform/links';
 import { AiRequest } from '@/voice/AiRequest';
 import { AiRequestType } from '@/voice/AiRequestType';
-import { AiBusyError, getInstance as getAiService } from '@/voice/AiService';
+import { AiBusyError, getAiService } from '@/voice/AiService';
 import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import { Paths } from '@/core/navigation/paths';
 import { getAudioService } from '@/core/audio/AudioService';
