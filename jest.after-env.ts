@@ -20,7 +20,7 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeMicrophone } from '@/platform/microphone/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
 import { EventService } from '@/core/events/EventService';
-import { ConfigService } from '@/core/theme/ConfigService';
+import { getConfigService } from '@/core/theme/ConfigService';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeGoogleFit } from '@/platform/googleFit/fake';
@@ -52,7 +52,7 @@ beforeEach(() => {
   EventService.resetForTests();
   // The theme's defaults in force, as after the start-up; the translation
   // service back to the device language (English) with no table loaded.
-  fakeRemoteConfig.reset(ConfigService.getInstance().defaults);
+  fakeRemoteConfig.reset(getConfigService().defaults);
   fakeLocale.reset();
   fakePush.reset();
   fakeAppState.reset();

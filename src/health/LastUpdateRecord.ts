@@ -1,4 +1,4 @@
-import { storeService } from '@/core/store/StoreService';
+import { getStoreService } from '@/core/store/StoreService';
 import { isRecord } from '@/core/util/isRecord';
 import { clock } from '@/platform/clock';
 
@@ -25,7 +25,7 @@ export class LastUpdateRecord<Key extends string> {
   constructor(readonly storeKey: string) {}
 
   async initLastUpdate(): Promise<void> {
-    this.lastUpdates = numbersOf(await storeService.get(this.storeKey)) as Partial<
+    this.lastUpdates = numbersOf(await getStoreService().get(this.storeKey)) as Partial<
       Record<Key, number>
     >;
   }
@@ -38,7 +38,7 @@ export class LastUpdateRecord<Key extends string> {
     const previous = this.lastUpdates[key];
     this.lastUpdates = { ...this.lastUpdates, [key]: date.getTime() };
     try {
-      await storeService.put(this.storeKey, this.lastUpdates);
+      await getStoreService().put(this.storeKey, this.lastUpdates);
     } catch (failure) {
       if (this.lastUpdates[key] === date.getTime()) this.lastUpdates[key] = previous;
       throw failure;
@@ -47,7 +47,7 @@ export class LastUpdateRecord<Key extends string> {
 
   /** The stored end of the type's last window, else 30 days before now. */
   async getLastUpdate(key: Key): Promise<Date> {
-    const stored = numbersOf(await storeService.get(this.storeKey))[key];
+    const stored = numbersOf(await getStoreService().get(this.storeKey))[key];
     return new Date(stored ?? clock.now() - FIRST_UPLOAD_BACK_MS);
   }
 

@@ -1,4 +1,4 @@
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 
 /** Thrown inside an upload whose session has ended; the run stops without a report. */
 export class UploadStoppedError extends Error {
@@ -20,7 +20,7 @@ export class UploadSession {
   private constructor(private readonly token: string | undefined) {}
 
   static async open(): Promise<UploadSession> {
-    return new UploadSession(await fetchService.getAuthorization());
+    return new UploadSession(await getFetchService().getAuthorization());
   }
 
   end(): void {
@@ -29,7 +29,7 @@ export class UploadSession {
 
   async isCurrent(): Promise<boolean> {
     if (this.ended || !this.token) return false;
-    const held = await fetchService.getAuthorization();
+    const held = await getFetchService().getAuthorization();
     return !this.ended && held === this.token;
   }
 
@@ -41,6 +41,6 @@ export class UploadSession {
   /** POSTs the body as JSON, unless the session is no longer current. */
   async post(path: string, body: unknown): Promise<unknown> {
     await this.check();
-    return fetchService.fetchApi(path, { method: 'POST', body: JSON.stringify(body) });
+    return getFetchService().fetchApi(path, { method: 'POST', body: JSON.stringify(body) });
   }
 }

@@ -1,6 +1,7 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getEventService } from '@/core/events/EventService';
+import { getFetchService } from '@/core/fetch/FetchService';
+import { newUser } from '@/core/store/User';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { withTestBackend } from '../../jest/realFetch';
@@ -51,7 +52,7 @@ const wearableRequests = () =>
 const connections = () => backend().state.wearable.connections[1] ?? [];
 
 beforeEach(async () => {
-  await fetchService.clearAuthorization();
+  await getFetchService().clearAuthorization();
   await settle();
   fakeKeyValueStore.reset();
   signInAs(backend(), 'ana@example.com');
@@ -236,9 +237,9 @@ describe('signing out', () => {
     const service = serviceOver(apple, sensor, idle);
     await service.init();
     await service.enableIntegration('Accelerometer');
-    EventService.getInstance().triggerEvent(AppEvent.UserChange, { id: 1 });
+    getEventService().triggerEvent(AppEvent.UserChange, newUser({ id: 1 }));
     expect(apple.remove).not.toHaveBeenCalled();
-    EventService.getInstance().triggerEvent(AppEvent.UserChange, undefined);
+    getEventService().triggerEvent(AppEvent.UserChange, undefined);
     expect(apple.remove).toHaveBeenCalledTimes(1);
     expect(sensor.remove).toHaveBeenCalledTimes(1);
     expect(idle.remove).not.toHaveBeenCalled();

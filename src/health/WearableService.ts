@@ -1,7 +1,7 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService, pathId } from '@/core/fetch/FetchService';
-import { storeService } from '@/core/store/StoreService';
+import { getEventService } from '@/core/events/EventService';
+import { pathId, getFetchService } from '@/core/fetch/FetchService';
+import { getStoreService } from '@/core/store/StoreService';
 import { describeFailure, log } from '@/platform/log';
 import { crashReporter } from '@/platform/crashReporter';
 import type { MindfulnessReport, WearableApi } from './WearableApi';
@@ -34,7 +34,7 @@ export class WearableService {
   private readonly running = new Set<WearableApi>();
 
   constructor(private readonly factory: Pick<WearableFactory, 'getApi'> = getWearableFactory()) {
-    EventService.getInstance().onEvent(AppEvent.UserChange, (user) => {
+    getEventService().onEvent(AppEvent.UserChange, (user) => {
       if (!user) this.stopAll();
     });
   }
@@ -100,34 +100,34 @@ export class WearableService {
   }
 
   saveIntegration(body: IntegrationBody): Promise<unknown> {
-    return fetchService.fetchApi('/api/wearable/connect', {
+    return getFetchService().fetchApi('/api/wearable/connect', {
       method: 'POST',
       body: JSON.stringify(body),
     });
   }
 
   deleteIntegration(body: IntegrationBody): Promise<unknown> {
-    return fetchService.fetchApi(`/api/wearable/${pathId(body.integration)}/disconnect`, {
+    return getFetchService().fetchApi(`/api/wearable/${pathId(body.integration)}/disconnect`, {
       method: 'DELETE',
     });
   }
 
   async addUserIntegration(id: string): Promise<void> {
-    const ids = idsOf(await storeService.get(API_STORE_ID));
+    const ids = idsOf(await getStoreService().get(API_STORE_ID));
     if (!ids.includes(id)) ids.push(id);
-    await storeService.put(API_STORE_ID, ids);
+    await getStoreService().put(API_STORE_ID, ids);
   }
 
   async removeUserIntegration(id: string): Promise<void> {
-    const ids = idsOf(await storeService.get(API_STORE_ID));
-    await storeService.put(
+    const ids = idsOf(await getStoreService().get(API_STORE_ID));
+    await getStoreService().put(
       API_STORE_ID,
       ids.filter((each) => each !== id),
     );
   }
 
   async getUserIntegrationIds(): Promise<unknown[] | undefined> {
-    const stored = await storeService.get(API_STORE_ID);
+    const stored = await getStoreService().get(API_STORE_ID);
     return Array.isArray(stored) ? stored : undefined;
   }
 

@@ -1,4 +1,4 @@
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { describeFailure, log } from '@/platform/log';
 import { appleHealthStore } from '@/platform/appleHealth';
 import {
@@ -204,7 +204,7 @@ export class AppleHealthApi implements WearableApi {
   async saveCharacterData(): Promise<void> {
     try {
       const [birthday, sex] = await Promise.all([this.getBirthdate(), this.getBioSex()]);
-      await fetchService.fetchApi('/api/wearable/apple/bio', {
+      await getFetchService().fetchApi('/api/wearable/apple/bio', {
         method: 'POST',
         body: JSON.stringify({ birthday, sex }),
       });

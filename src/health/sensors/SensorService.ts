@@ -1,7 +1,7 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { storeService } from '@/core/store/StoreService';
-import { timeService } from '@/core/time/TimeService';
+import { getEventService } from '@/core/events/EventService';
+import { getStoreService } from '@/core/store/StoreService';
+import { getTimeService } from '@/core/time/TimeService';
 import { describeFailure, log } from '@/platform/log';
 import { clock } from '@/platform/clock';
 import { accelerometerModule } from '@/platform/sensors';
@@ -27,7 +27,7 @@ export type SensorStateName = (typeof SensorState)[keyof typeof SensorState];
 export const SensorError = { Apple3DaysMax: THREE_DAYS_MAX } as const;
 
 /** The local date and hour of a time: "YYYY-MM-DDTHH". */
-export const hourKey = (date: Date): string => timeService.toIsoString(date).slice(0, 13);
+export const hourKey = (date: Date): string => getTimeService().toIsoString(date).slice(0, 13);
 
 /**
  * The start of the local clock hour after `start`. Counted back from `start`
@@ -153,18 +153,18 @@ export class SensorUploader {
 
   /** The stored last save; when none is stored, or it is not a number, 12 hours back. */
   async getLastUpdate(): Promise<number> {
-    const stored = await storeService.get(this.storeKey);
+    const stored = await getStoreService().get(this.storeKey);
     const value = typeof stored === 'string' && stored.trim() !== '' ? Number(stored) : NaN;
     return Number.isFinite(value) && value !== 0 ? value : clock.now() - FIRST_START_BACK_MS;
   }
 
   updateLastSave(ms: number): Promise<void> {
-    return storeService.put(this.storeKey, ms);
+    return getStoreService().put(this.storeKey, ms);
   }
 
   changeStatus(state: SensorStateName): void {
     this.state = state;
-    EventService.getInstance().triggerEvent(AppEvent.AccelerometerSensorStateChange, { state });
+    getEventService().triggerEvent(AppEvent.AccelerometerSensorStateChange, { state });
   }
 
   getState(): SensorStateName {

@@ -1,4 +1,4 @@
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import type { TestBackend } from '../../../test-backend/server';
 import type { HealthUpload } from '../../../test-backend/routes/wearable';
 
@@ -10,7 +10,7 @@ export function signInAs(backend: TestBackend, email: string): string {
   const account = backend.state.findByEmail(email);
   if (!account) throw new Error(`no account ${email}`);
   const token = backend.state.issueToken(account);
-  fetchService.setAuthorization(token);
+  getFetchService().setAuthorization(token);
   return token;
 }
 

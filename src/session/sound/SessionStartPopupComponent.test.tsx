@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import {
   backdropShift,
   countdownProgress,
@@ -12,7 +12,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  translationService.texts = loadLocalText('en');
+  getTranslationService().texts = loadLocalText('en');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,7 +56,7 @@ describe('SessionStartPopupComponent', () => {
   });
 
   it('speaks Spanish when the table is Spanish', () => {
-    translationService.texts = loadLocalText('es');
+    getTranslationService().texts = loadLocalText('es');
     render(<SessionStartPopupComponent onReady={jest.fn()} />);
     expect(screen.getByText('¿Listo para empezar?')).toBeTruthy();
     expect(screen.getByText('Modo silencio')).toBeTruthy();

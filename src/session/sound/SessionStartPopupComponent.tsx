@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
-import { configService } from '@/core/theme/ConfigService';
+import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { log } from '@/platform/log';
 import { EnhancedView } from '@/core/widgets/EnhancedView';
 import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
@@ -83,7 +83,7 @@ export function SessionStartPopupComponent({ onReady }: SessionStartPopupCompone
   const step = COUNTDOWN_START - count;
   const tip = TIPS[step] as Tip | undefined;
   const t = (text: string) =>
-    translationService.translate(TranslationCategories.SessionStartPopup, text);
+    getTranslationService().translate(TranslationCategories.SessionStartPopup, text);
   const pictureWidth = width + (3 * width * width) / DESIGN_WIDTH;
 
   return (
@@ -136,7 +136,7 @@ export function SessionStartPopupComponent({ onReady }: SessionStartPopupCompone
             borderTopRightRadius: 42,
             padding: 40,
             justifyContent: 'space-between',
-            backgroundColor: configService.getStringValue(ConfigVariables.BACKGROUND_COLOR),
+            backgroundColor: getConfigService().getStringValue(ConfigVariables.BACKGROUND_COLOR),
           }}
         >
           <EnhancedView
@@ -156,8 +156,10 @@ export function SessionStartPopupComponent({ onReady }: SessionStartPopupCompone
                   height: 50,
                   alignItems: 'center',
                   justifyContent: 'center',
-                  borderRadius: configService.getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS),
-                  backgroundColor: colorService.getMainColor(MainColors.Yellow),
+                  borderRadius: getConfigService().getNumberValue(
+                    ConfigVariables.MAIN_BORDER_RADIUS,
+                  ),
+                  backgroundColor: getColorService().getMainColor(MainColors.Yellow),
                   shadowColor: '#719fe3',
                 },
               ]}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { getInstance as getAudioService } from '@/core/audio/AudioService';
+import { getAudioService } from '@/core/audio/AudioService';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { layoutService } from '@/core/layout/LayoutService';
+import { getEventService } from '@/core/events/EventService';
+import { getLayoutService } from '@/core/layout/LayoutService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeHeadphones } from '@/platform/headphones/fake';
@@ -206,9 +206,9 @@ describe('SoundPlayerComponent: the end', () => {
   it("does not end on another sound's announcement or end", async () => {
     const { onEnd } = renderPlayer();
     await settle();
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     act(() => {
-      bus.triggerEvent(AppEvent.AudioChange, { id: 99, file_path: 'next.mp3' });
+      bus.triggerEvent(AppEvent.AudioChange, { name: 'Next', file_path: 'next.mp3' });
       bus.triggerEvent(AppEvent.AudioChange, undefined);
     });
     // Another activity took the track over; its end is not this sound's.
@@ -256,7 +256,7 @@ describe('SoundPlayerComponent: the end', () => {
     const poll = jest.spyOn(getAudioService(), 'getCurrentTimeAndDuration');
     await wait(700 * 4);
     expect(poll).not.toHaveBeenCalled();
-    EventService.getInstance().triggerEvent(AppEvent.AudioChange, { finished: true });
+    getEventService().triggerEvent(AppEvent.AudioChange, { finished: true });
     expect(onEnd).not.toHaveBeenCalled();
   });
 
@@ -264,9 +264,9 @@ describe('SoundPlayerComponent: the end', () => {
     const { rerender } = renderPlayer({
       sound: { ...RAIN, has_voice: true, video_path: 'https://media.test/v.mp4' },
     });
-    expect(layoutService.getBackground()).toBe('https://media.test/v.mp4');
+    expect(getLayoutService().getBackground()).toBe('https://media.test/v.mp4');
     rerender({ sound: { ...RAIN, has_voice: true, image_path: 'https://media.test/p.png' } });
-    expect(layoutService.getBackground()).toBe('https://media.test/p.png');
+    expect(getLayoutService().getBackground()).toBe('https://media.test/p.png');
     await settle();
   });
 });

@@ -7,16 +7,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { getInstance as getAudioService, type AudioFinished } from '@/core/audio/AudioService';
+import { getAudioService, type AudioFinished } from '@/core/audio/AudioService';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { layoutService } from '@/core/layout/LayoutService';
+import { getEventService } from '@/core/events/EventService';
+import { getLayoutService } from '@/core/layout/LayoutService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
-import { timeService } from '@/core/time/TimeService';
+import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { EnhancedView } from '@/core/widgets/EnhancedView';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
@@ -130,7 +130,7 @@ export function SoundPlayerComponent({
 
   // A voiced sound shows its video, else its picture, behind the screen.
   useEffect(() => {
-    if (sound.has_voice) layoutService.setBackground(sound.video_path || sound.image_path);
+    if (sound.has_voice) getLayoutService().setBackground(sound.video_path || sound.image_path);
   });
 
   // Play while loaded and no countdown stands, unless the user has paused.
@@ -147,7 +147,7 @@ export function SoundPlayerComponent({
     const playing = latest.current.sound;
     void askHeadphones().then((withHeadphones) => {
       if (withHeadphones === undefined) return;
-      trackerService.triggerEvent(TrackerEventType.SoundStart, {
+      getTrackerService().triggerEvent(TrackerEventType.SoundStart, {
         activity_id: playing.id,
         activity_name: playing.name,
         with_headphones: withHeadphones,
@@ -193,7 +193,7 @@ export function SoundPlayerComponent({
   // The end of this sound's own track, reported once.
   useEffect(
     () =>
-      EventService.getInstance().onEvent(AppEvent.AudioChange, (payload: unknown) => {
+      getEventService().onEvent(AppEvent.AudioChange, (payload: unknown) => {
         const copy = lastStarted.current;
         if (!isFinished(payload) || !copy || ended.current === copy) return;
         // Someone else's sound on the track is not the end of this one.
@@ -203,7 +203,7 @@ export function SoundPlayerComponent({
         latest.current.onEnd(false, seconds);
         void askHeadphones().then((withHeadphones) => {
           if (withHeadphones === undefined) return;
-          trackerService.triggerEvent(TrackerEventType.SoundEnd, {
+          getTrackerService().triggerEvent(TrackerEventType.SoundEnd, {
             activity_id: copy.id,
             activity_name: copy.name,
             decline: false,
@@ -227,13 +227,14 @@ export function SoundPlayerComponent({
 
   if (content !== undefined && content !== null) return <View style={style}>{content}</View>;
 
-  const t = (text: string) => translationService.translate(TranslationCategories.SoundPlayer, text);
+  const t = (text: string) =>
+    getTranslationService().translate(TranslationCategories.SoundPlayer, text);
   const known = duration > 0;
   const share = known
-    ? timeService.getPercentStyleTimer(Math.min(position, duration), duration)
+    ? getTimeService().getPercentStyleTimer(Math.min(position, duration), duration)
     : '0%';
-  const elapsed = timeService.styleDuration(Math.max(0, position), { addSpace: true });
-  const total = timeService.styleDuration(Math.max(0, duration));
+  const elapsed = getTimeService().styleDuration(Math.max(0, position), { addSpace: true });
+  const total = getTimeService().styleDuration(Math.max(0, duration));
 
   return (
     <>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { configService } from '@/core/theme/ConfigService';
+import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { ProgressBar } from './ProgressBar';
@@ -16,12 +16,12 @@ describe('ProgressBar', () => {
       height: 4,
       borderRadius: 10,
       overflow: 'hidden',
-      backgroundColor: configService.getStringValue(ConfigVariables.GREY_MAIN_COLOR),
+      backgroundColor: getConfigService().getStringValue(ConfigVariables.GREY_MAIN_COLOR),
     });
     expect(flat(screen.getByTestId('progress-bar-fill'))).toMatchObject({
       width: '133.3%',
       maxWidth: '100%',
-      backgroundColor: configService.getStringValue(ConfigVariables.GREEN_MAIN_COLOR),
+      backgroundColor: getConfigService().getStringValue(ConfigVariables.GREEN_MAIN_COLOR),
     });
     expect(screen.getByTestId('progress-bar').props.accessibilityValue).toMatchObject({ now: 100 });
   });

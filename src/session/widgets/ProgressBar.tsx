@@ -1,5 +1,5 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { configService } from '@/core/theme/ConfigService';
+import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 
 export interface ProgressBarProps {
@@ -21,8 +21,9 @@ export function ProgressBar({
   style,
 }: ProgressBarProps) {
   const track =
-    progressContainerColor ?? configService.getStringValue(ConfigVariables.GREY_MAIN_COLOR);
-  const fill = progressFillColor ?? configService.getStringValue(ConfigVariables.GREEN_MAIN_COLOR);
+    progressContainerColor ?? getConfigService().getStringValue(ConfigVariables.GREY_MAIN_COLOR);
+  const fill =
+    progressFillColor ?? getConfigService().getStringValue(ConfigVariables.GREEN_MAIN_COLOR);
   return (
     <View
       testID="progress-bar"
