@@ -19,6 +19,7 @@ import { fakeBootSplash } from '@/platform/splash/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeMicrophone } from '@/platform/microphone/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
+import { fakeHaptics } from '@/platform/haptics/fake';
 import { EventService } from '@/core/events/EventService';
 import { getConfigService } from '@/core/theme/ConfigService';
 import { fakeClock } from '@/platform/clock/fake';
@@ -64,6 +65,7 @@ beforeEach(() => {
   fakeAppleHealth.reset();
   fakeGoogleFit.reset();
   fakeAccelerometer.reset();
+  fakeHaptics.reset();
   // Loaded here, once the console is quiet: the service logs the device language when made.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();

@@ -31,3 +31,4 @@ jest.mock('@/platform/clock', () => require('@/platform/clock/fake'));
 jest.mock('@/platform/appleHealth', () => require('@/platform/appleHealth/fake'));
 jest.mock('@/platform/googleFit', () => require('@/platform/googleFit/fake'));
 jest.mock('@/platform/sensors', () => require('@/platform/sensors/fake'));
+jest.mock('@/platform/haptics', () => require('@/platform/haptics/fake'));
