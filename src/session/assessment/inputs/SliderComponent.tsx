@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { ButtonComponent } from '@/core/widgets/ButtonComponent';
+import { assessmentText, optionsOf, type AnswerInputProps } from './AnswerInputProps';
+import { SliderControl } from './SliderControl';
+import { optionAt, sliderRange } from './sliderPoints';
+
+/**
+ * A slider from the first option's points to the last one's, starting in the
+ * middle; letting go picks the option the value stands for, and Next hands over
+ * its text. A question without options hands over the empty text.
+ */
+export function SliderComponent({ question, onAnswer, style }: AnswerInputProps) {
+  const options = optionsOf(question);
+  const range = sliderRange(options);
+  const [value, setValue] = useState(range?.start ?? 0);
+  const chosen = optionAt(options, value);
+  const questionText = translationService.translate(
+    TranslationCategories.BackendTexts,
+    question.question ?? '',
+  );
+  const label = (text: string | undefined) =>
+    translationService.translate(TranslationCategories.Profiling, text ?? '');
+
+  return (
+    <View style={[styles.container, style]}>
+      <Text
+        style={[CommonStyles.headlineH4, CommonStyles.textWhite, CommonStyles.centeredText]}
+        accessibilityRole="header"
+      >
+        {questionText}
+      </Text>
+      {range && (
+        <SliderControl
+          min={range.min}
+          max={range.max}
+          value={value}
+          onRelease={setValue}
+          minLabel={label(options[0].text)}
+          maxLabel={label(options[options.length - 1].text)}
+          accessibilityLabel={questionText}
+        />
+      )}
+      <ButtonComponent
+        title={assessmentText('Next')}
+        onPress={() => onAnswer(question.id, chosen?.text ?? '')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'space-between', gap: 16 },
+});
