@@ -19,15 +19,9 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
 import { runScript, type ScriptCommand } from './breathingScript';
+import { BreathingTypes } from '@/catalogue/records';
 
 const picture = require('@/assets/breathing-background.png');
-
-/** The input modes of a breath-counting exercise, as chosen on the session intro. */
-export const BreathingTypes = {
-  BCT_Button: 'bct_button',
-  BCT_Swipe: 'bct_swipe',
-  BCT_Tap: 'bct_tap',
-} as const;
 
 /** Length of a script-free exercise whose own length is 0 or absent. */
 const DEFAULT_WITHOUT_SCRIPT_MS = 1000;

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fetchService } from '@/core/fetch/FetchService';
+import { layoutService } from '@/core/layout/LayoutService';
+import { translationService } from '@/core/translations/TranslationService';
+import { drag, layOutField } from '../emotion/emotionTesting';
+import { EmotionalTrackingExerciseComponent } from './EmotionalTrackingExerciseComponent';
+
+function show() {
+  const onEnd = jest.fn();
+  render(<EmotionalTrackingExerciseComponent activity={{}} onEnd={onEnd} />);
+  return onEnd;
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+let fetchApi: jest.SpyInstance;
+beforeEach(() => {
+  translationService.loadLocalTranslation();
+  fetchApi = jest.spyOn(fetchService, 'fetchApi');
+});
+afterEach(() => fetchApi.mockRestore());
+
+describe('emotion check-in', () => {
+  it('ends at once without a point: no request, no event', () => {
+    const onEnd = show();
+    fireEvent.press(continueButton());
+    expect(onEnd).toHaveBeenCalledWith();
+    expect(fetchApi).not.toHaveBeenCalled();
+    expect(layoutService.getBackground()).toBeTruthy();
+  });
+
+  it('sends the chosen point once however often Continue is pressed, then tracks and ends', async () => {
+    let answer!: (value: unknown) => void;
+    fetchApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const onEnd = show();
+    layOutField();
+    drag([150, 150]);
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    expect(fetchApi).toHaveBeenCalledTimes(1);
+    expect(fetchApi).toHaveBeenCalledWith('/api/checkup/emotions', {
+      method: 'POST',
+      body: '{"emotion":{"arousal":0,"valence":0}}',
+    });
+    expect(onEnd).not.toHaveBeenCalled();
+    await act(async () => answer({}));
+    expect(fakeAnalytics.events()).toContainEqual(
+      expect.objectContaining({
+        name: 'EmoCheckup',
+        params: expect.objectContaining({ arousal: 0, valence: 0 }),
+      }),
+    );
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the spinner after a failed request and sends again on the next press', async () => {
+    fetchApi.mockRejectedValueOnce({ errors: ['Server down'] }).mockResolvedValueOnce({});
+    const onEnd = show();
+    layOutField();
+    drag([0, 0]);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(continueButton().props.accessibilityState.busy).toBe(false));
+    expect(onEnd).not.toHaveBeenCalled();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    expect(fetchApi).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { EmotionComponent } from './EmotionComponent';
+import { drag, layOutField } from './emotionTesting';
+
+function show() {
+  const onChoose = jest.fn();
+  render(<EmotionComponent onChoose={onChoose} />);
+  return onChoose;
+}
+
+beforeEach(() => translationService.loadLocalTranslation());
+
+describe('EmotionComponent', () => {
+  it('reads Neutral before any touch, and ignores a touch before the field is laid out', () => {
+    const onChoose = show();
+    expect(screen.getByText('Neutral 😐')).toBeTruthy();
+    drag([10, 10]);
+    expect(onChoose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [[150, 150], { arousal: 0, valence: 0 }, 'Neutral 😐'],
+    [[0, 0], { arousal: 1, valence: -1 }, 'Nervous 😰'],
+    [[225, 75], { arousal: 0.5, valence: 0.5 }, 'Cheerful 😀'],
+  ])('a tap at %j chooses %j', (touch, point, label) => {
+    const onChoose = show();
+    layOutField();
+    drag(touch as [number, number]);
+    expect(onChoose).toHaveBeenLastCalledWith(point);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('emotion-marker')).toHaveStyle({ left: touch[0], top: touch[1] });
+  });
+
+  it('reports every move of a drag and its release, past the field as it is', () => {
+    const onChoose = show();
+    layOutField();
+    drag([150, 150], [225, 150], [300, 150], [330, 150]);
+    const valences = onChoose.mock.calls.map(([p]) => Math.round(p.valence * 100) / 100);
+    expect(valences).toEqual([0.5, 1, 1.2, 1.2]);
+  });
+
+  it('moves the point with the arrow keys', () => {
+    const onChoose = show();
+    fireEvent(screen.getByTestId('emotion-field'), 'keyDown', {
+      key: 'ArrowUp',
+      preventDefault: () => undefined,
+    });
+    expect(onChoose).toHaveBeenLastCalledWith({ arousal: 0.1, valence: 0 });
+  });
+
+  it('prints the row names of the current language in capitals', () => {
+    translationService.texts = loadLocalText('es');
+    show();
+    expect(screen.getByText('ENFADO')).toBeTruthy();
+    expect(screen.getByText('Negativo')).toBeTruthy();
+  });
+});
