@@ -61,6 +61,8 @@ const GOOGLE_URL_SCHEME = String(
 interface Generated {
   dir: string;
   seconds: number;
+  /** What the generation printed. */
+  output: string;
   manifest: Manifest;
   infoPlist: PlistRecord;
   entitlements: PlistRecord;
@@ -87,6 +89,7 @@ function prebuild(): Generated {
   return {
     dir,
     seconds,
+    output: `${run.stdout}\n${run.stderr}`,
     manifest: undefined as unknown as Manifest,
     infoPlist: plist.parse(read(join(IOS_APP, 'Info.plist'))),
     entitlements: plist.parse(read(join(IOS_APP, `${expo.name}.entitlements`))),
@@ -165,6 +168,17 @@ const USAGE_TEXTS = [
   'NSHealthShareUsageDescription',
   'NSHealthUpdateUsageDescription',
 ];
+
+describe('expo prebuild', () => {
+  it('warns of no setting that a library lacks', () => {
+    // Config plugins warn with a "»" line ("» android: userInterfaceStyle: Install
+    // expo-system-ui…") or name what is missing.
+    const warnings = generated.output
+      .split('\n')
+      .filter((line) => /^\s*»|Missing config/.test(line));
+    expect(warnings).toEqual([]);
+  });
+});
 
 // --- Android ----------------------------------------------------------------
 
