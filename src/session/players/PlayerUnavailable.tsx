@@ -1,0 +1,39 @@
+import { Text, View } from 'react-native';
+import { useGoHome } from '@/core/navigation/navigation';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+
+export interface PlayerUnavailableProps {
+  /** Given: the activity can be ended from here. Without it the user can only leave. */
+  onEnd?: () => void;
+}
+
+/** Stands where an activity's player cannot be shown. */
+export function PlayerUnavailable({ onEnd }: PlayerUnavailableProps) {
+  const goHome = useGoHome();
+  const t = (text: string) =>
+    translationService.translate(TranslationCategories.ActivityScreen, text);
+  return (
+    <View
+      testID="player-unavailable"
+      style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, { padding: 40, gap: 20 }]}
+    >
+      <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+        {t('This activity cannot be shown in this version of the app.')}
+      </Text>
+      {onEnd ? (
+        <ButtonComponentNew title={t('End activity')} onPress={() => onEnd()} />
+      ) : (
+        <ButtonComponentNew
+          title={t('Leave session')}
+          color={MainColors.White}
+          colorText={MainColors.Green}
+          onPress={goHome}
+        />
+      )}
+    </View>
+  );
+}
