@@ -3,7 +3,7 @@ import { useGoHome } from '@/core/navigation/navigation';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 
 export interface PlayerUnavailableProps {
@@ -15,7 +15,7 @@ export interface PlayerUnavailableProps {
 export function PlayerUnavailable({ onEnd }: PlayerUnavailableProps) {
   const goHome = useGoHome();
   const t = (text: string) =>
-    translationService.translate(TranslationCategories.ActivityScreen, text);
+    getTranslationService().translate(TranslationCategories.ActivityScreen, text);
   return (
     <View
       testID="player-unavailable"
