@@ -1,13 +1,13 @@
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getStoreService } from '@/core/store/StoreService';
-import { getTimeService } from '@/core/time/TimeService';
 import { describeFailure, log } from '@/platform/log';
 import { clock } from '@/platform/clock';
 import { accelerometerModule } from '@/platform/sensors';
 import { THREE_DAYS_MAX, type AccelerometerSample } from '@/platform/sensors/types';
 import { OneRunAtATime } from '../OneRunAtATime';
 import { UploadSession } from '../UploadSession';
+import { hourKey, nextClockHour } from './hourWindows';
 
 const HOUR = 3_600_000;
 /** Where the first start begins when nothing is stored: 12 hours back. */
@@ -26,18 +26,10 @@ export type SensorStateName = (typeof SensorState)[keyof typeof SensorState];
 
 export const SensorError = { Apple3DaysMax: THREE_DAYS_MAX } as const;
 
-/** The local date and hour of a time: "YYYY-MM-DDTHH". */
-export const hourKey = (date: Date): string => getTimeService().toIsoString(date).slice(0, 13);
-
-/**
- * The start of the local clock hour after `start`. Counted back from `start`
- * by its own minutes and seconds, so that a daylight-saving change gives the
- * next hour that really follows.
- */
-export function nextClockHour(start: number): number {
-  const date = new Date(start);
-  const intoHour = date.getMinutes() * 60_000 + date.getSeconds() * 1000 + date.getMilliseconds();
-  return start - intoHour + HOUR;
+declare module '@/core/events/AppEvent' {
+  interface AppEventPayloads {
+    AccelerometerSensorStateChange: { state: SensorStateName };
+  }
 }
 
 /** What one pass of the loop knows: whether the three-day refusal was already met. */
