@@ -1,3 +1,4 @@
+import { type FieldErrors } from '@/core/fetch/restFailure';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
@@ -5,7 +6,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField, type AuthFieldContent } from './AuthInputField';
-import { fieldError, type EmailLoginError, type FieldErrors } from './AuthRecords';
+import { fieldError, type EmailLoginError } from './AuthRecords';
 import { SocialAuthComponent } from './SocialAuthComponent';
 
 export interface AuthFormRow<Field extends string> {

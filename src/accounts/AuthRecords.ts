@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/core/store/User';
-import { isRecord } from '@/core/util/isRecord';
+import type { FieldErrors } from '@/core/fetch/restFailure';
 import type { AuthProviderName } from './AuthProvider';
 
 // The records the account forms send and receive. Members are listed in the
@@ -55,7 +55,6 @@ export interface LoginResponse {
 }
 
 /** Request field name to error text, as the backend refuses a form. */
-export type FieldErrors = Record<string, string | null | undefined>;
 
 /** The path every social sign-in names as where it came from. */
 export const SOCIAL_REFERRER = '/auth/register';
@@ -85,17 +84,6 @@ export function newEmailRegistrationData(
 
 export function newSocialData(code: string): SocialData {
   return { code, referrer: SOCIAL_REFERRER };
-}
-
-/**
- * The field errors a failed request brings to its form: the map in its
- * `errors`, or an empty map when `errors` is a list or a text (the REST client
- * has shown those as a message). Undefined when the failure has no `errors`,
- * so the form keeps the errors it shows.
- */
-export function fieldErrorsOf(failure: unknown): FieldErrors | undefined {
-  if (!isRecord(failure) || !('errors' in failure)) return undefined;
-  return isRecord(failure.errors) ? (failure.errors as FieldErrors) : {};
 }
 
 /** The error text to show under one field: a text, or the first text of a list. */

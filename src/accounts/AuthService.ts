@@ -1,4 +1,5 @@
-import { objectToPath, rejectionStatus, getFetchService } from '@/core/fetch/FetchService';
+import { getFetchService, objectToPath } from '@/core/fetch/FetchService';
+import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { Env } from '@/core/settings/env';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getTrackerService } from '@/core/settings/TrackerService';
@@ -84,7 +85,7 @@ export class AuthService {
       await this.saveUser(user);
       return user;
     } catch (failure) {
-      if (rejectionStatus(failure) === 401) {
+      if (classifyRestFailure(failure).kind === 'unauthorized') {
         log.info('User refresh refused: signing out');
         this.clearUser().catch((error) =>
           log.warn('Could not clear the user', describeFailure(error)),

@@ -1,3 +1,4 @@
+import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
 import { useState } from 'react';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
@@ -6,12 +7,10 @@ import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import {
-  fieldErrorsOf,
   newEmailLoginData,
   newEmailLoginError,
   type EmailLoginData,
   type EmailLoginError,
-  type FieldErrors,
 } from './AuthRecords';
 import { getAuthService } from './AuthService';
 import { useSubmitOnce } from './useSubmitOnce';

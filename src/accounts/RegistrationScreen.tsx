@@ -1,3 +1,4 @@
+import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
 import { useState } from 'react';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
@@ -5,12 +6,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
-import {
-  fieldErrorsOf,
-  newEmailRegistrationData,
-  type EmailRegistrationData,
-  type FieldErrors,
-} from './AuthRecords';
+import { newEmailRegistrationData, type EmailRegistrationData } from './AuthRecords';
 import { getAuthService } from './AuthService';
 import { useSubmitOnce } from './useSubmitOnce';
 

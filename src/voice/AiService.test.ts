@@ -23,8 +23,7 @@ function record(names: string[]): unknown[][] {
 
 beforeEach(() => {
   resetAiServiceForTests();
-  getFetchService().bearer = undefined;
-  getFetchService().inited = false;
+  getFetchService().resetForTests();
 });
 
 describe('AiService.sendToAi', () => {

@@ -1,3 +1,5 @@
+import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
+import { fieldError } from '../AuthRecords';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -9,7 +11,7 @@ import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { AuthInputField } from '../AuthInputField';
-import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
+
 import { useStillShown } from '../useStillShown';
 import { getAuthService, type ResetForm } from '../AuthService';
 
@@ -88,7 +90,7 @@ export function ResetScreen() {
           textContentType="emailAddress"
           value={form.email}
           onChange={(email) => setForm((current) => ({ ...current, email }))}
-          error={errors.email}
+          error={fieldError(errors, 'email')}
         />
       </ScrollView>
       <View style={styles.bottom}>

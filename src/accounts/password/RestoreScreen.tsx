@@ -1,3 +1,5 @@
+import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
+import { fieldError } from '../AuthRecords';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useParams } from 'react-router';
@@ -9,7 +11,7 @@ import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField } from '../AuthInputField';
-import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
+
 import { useStillShown } from '../useStillShown';
 import { getAuthService } from '../AuthService';
 
@@ -54,13 +56,14 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
   const withTokenRow = pathToken === undefined;
   // What no row on the screen can show: a failure without field errors, or a
   // refused token while the token came with the link.
+  const tokenError = fieldError(errors, 'token');
   const general = failed
     ? getTranslationService().translate(
         TranslationCategories.RestorePassword,
         'Something went wrong!',
       )
-    : !withTokenRow && errors.token
-      ? getTranslationService().translate(TranslationCategories.Errors, errors.token)
+    : !withTokenRow && tokenError
+      ? getTranslationService().translate(TranslationCategories.Errors, tokenError)
       : null;
 
   return (
@@ -87,7 +90,7 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
           textContentType="name"
           value={token ?? ''}
           onChange={setToken}
-          error={errors.token}
+          error={tokenError}
         />
       ) : null}
       <AuthInputField
@@ -96,7 +99,7 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
         textContentType="password"
         value={password}
         onChange={setPassword}
-        error={errors.password}
+        error={fieldError(errors, 'password')}
       />
       {general ? (
         <Text accessibilityRole="alert" style={[CommonStyles.normalText, CommonStyles.errors]}>

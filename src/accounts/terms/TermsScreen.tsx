@@ -1,3 +1,5 @@
+import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
+import { fieldError } from '../AuthRecords';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -8,7 +10,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
-import { fieldErrorsOf, type FieldErrors } from '../AuthRecords';
+
 import { useStillShown } from '../useStillShown';
 import { getAuthService, type TermForm } from '../AuthService';
 import { TermsBlocks } from '../legal/LegalTexts';
@@ -41,7 +43,7 @@ interface ConsentPanelProps {
 
 /** One consent: its box and label, the field's error when refused, and what it means. */
 function ConsentPanel({ field, label, form, errors, onChange, icon, children }: ConsentPanelProps) {
-  const error = errors[field];
+  const error = fieldError(errors, field);
   const shownLabel = terms(label);
   return (
     <View style={styles.panel}>

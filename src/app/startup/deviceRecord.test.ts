@@ -29,8 +29,7 @@ let stop: (() => void) | undefined;
 afterEach(() => {
   stop?.();
   stop = undefined;
-  getFetchService().bearer = undefined;
-  getFetchService().inited = false;
+  getFetchService().resetForTests();
 });
 
 describe('DeviceData', () => {

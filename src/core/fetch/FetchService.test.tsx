@@ -6,7 +6,8 @@ import { withTestBackend } from '../../../jest/realFetch';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
-import { BadBodyError, FetchService, objectToPath } from './FetchService';
+import { FetchService, objectToPath } from './FetchService';
+import { BadBodyError, classifyRestFailure, fieldErrorsOf } from './restFailure';
 
 const backend = withTestBackend();
 
@@ -51,7 +52,7 @@ describe('FetchService status rules over real HTTP', () => {
     fault(answer);
     await expect(client.fetchApi('/api/probe')).rejects.toBeInstanceOf(BadBodyError);
     // A 401 whose body does not parse leaves the user signed in.
-    expect(client.bearer).toBe('tok-1');
+    expect(await client.getAuthorization()).toBe('tok-1');
     expect(fakeCredentialStore.dump()).toEqual({ bearer: 'tok-1' });
   });
 
@@ -72,6 +73,57 @@ describe('FetchService status rules over real HTTP', () => {
     if (outcome === 'resolves') await expect(request).resolves.toEqual({ errors });
     else await expect(request).rejects.toEqual({ errors });
     expect(fakeNotice.texts()).toEqual(shown);
+  });
+});
+
+describe('classifyRestFailure over real HTTP', () => {
+  const failureOf = async (answer: Record<string, unknown>) => {
+    fault(answer);
+    return client.fetchApi('/api/probe').then(
+      () => 'resolved',
+      (failure) => classifyRestFailure(failure),
+    );
+  };
+
+  it.each([
+    ['a dropped connection', { drop: true }, { kind: 'network' }],
+    [
+      'a body that is not JSON',
+      { status: 502, rawBody: '<html>' },
+      { kind: 'bad-body', status: 502 },
+    ],
+    [
+      'a 401',
+      { status: 401, body: { detail: 'expired' } },
+      { kind: 'unauthorized', status: 401, fieldErrors: undefined, explained: false },
+    ],
+    [
+      'a refusal with field errors',
+      { status: 422, errors: { email: 'Taken' } },
+      { kind: 'rejected', status: 422, fieldErrors: { email: 'Taken' }, explained: true },
+    ],
+    [
+      'a refusal with a message list (shown by the client)',
+      { status: 400, errors: ['Closed today'] },
+      { kind: 'rejected', status: 400, fieldErrors: {}, explained: true },
+    ],
+    [
+      'a refusal without errors',
+      { status: 500, body: { detail: 'down' } },
+      { kind: 'rejected', status: 500, fieldErrors: undefined, explained: false },
+    ],
+    [
+      'a refusal whose JSON is not an object',
+      { status: 503, body: null },
+      { kind: 'rejected', status: 503, fieldErrors: undefined, explained: false },
+    ],
+  ])('tells %s', async (_name, answer, expected) => {
+    expect(await failureOf(answer)).toEqual(expected);
+  });
+
+  it('takes a failure that is no answer of the client for a network failure', () => {
+    expect(classifyRestFailure({ errors: { email: 'x' } })).toEqual({ kind: 'network' });
+    expect(fieldErrorsOf(new Error('boom'))).toBeUndefined();
   });
 });
 
@@ -149,7 +201,7 @@ describe('FetchService headers and token', () => {
       await expect(client.fetchApi('/api/probe')).rejects.toEqual({ detail: 'expired' });
       await new Promise((r) => setTimeout(r, 20));
       expect(unhandled).not.toHaveBeenCalled();
-      expect(client.bearer).toBeUndefined();
+      expect(await client.getAuthorization()).toBeUndefined();
     } finally {
       process.off('unhandledRejection', unhandled);
     }

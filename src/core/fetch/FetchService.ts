@@ -3,6 +3,7 @@ import { getUserStoreService, type UserStoreService } from '../store/UserStoreSe
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { getErrorService } from './ErrorService';
+import { BadBodyError, classifyRestFailure, rejection } from './restFailure';
 
 export interface RequestOptions {
   method?: string;
@@ -10,25 +11,12 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-/** A body that did not parse as JSON; the status rules were not applied. */
-export class BadBodyError extends Error {
-  constructor(readonly status: number) {
-    super(`answer with status ${status} is not JSON`);
-    this.name = 'BadBodyError';
-  }
-}
-
-/** Marks a rejection with the parsed body so the failure log can name the status alone. */
-const statusOfRejection = new WeakMap<object, number>();
-
-/**
- * The status of a refusal whose answer parsed (the failure is the parsed body);
- * undefined for transport failures and bodies that were not JSON.
- */
-export function rejectionStatus(failure: unknown): number | undefined {
-  return typeof failure === 'object' && failure !== null
-    ? statusOfRejection.get(failure)
-    : undefined;
+/** How the client sends one request. */
+export interface ClientOptions {
+  /** Resolve with the fetch `Response` itself once the status rules have passed. */
+  withStatus?: boolean;
+  /** Send the stored token; on unless turned off. */
+  withAuth?: boolean;
 }
 
 /** An identifier for a REST path, encoded so it cannot change the path or query. */
@@ -53,8 +41,9 @@ export function objectToPath(query?: Record<string, unknown> | null): string {
 
 /** The app's one client of the backend. */
 export class FetchService {
-  inited = false;
-  bearer: string | undefined;
+  /** Whether the stored token has been read (or a sign-in or sign-out decided it). */
+  private inited = false;
+  private bearer: string | undefined;
   private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
 
@@ -63,7 +52,7 @@ export class FetchService {
   }
 
   fetchAi<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
-    return this.fetch<T>(AppConstants.aiUrl + path, options, false, false);
+    return this.fetch<T>(AppConstants.aiUrl + path, options, { withAuth: false });
   }
 
   loadTranslation<T = any>(url: string): Promise<T> {
@@ -73,8 +62,7 @@ export class FetchService {
   async fetch<T = any>(
     url: string,
     options: RequestOptions = {},
-    withStatus = false,
-    withAuth = true,
+    { withStatus = false, withAuth = true }: ClientOptions = {},
   ): Promise<T> {
     await this.readStoredToken();
     try {
@@ -89,11 +77,13 @@ export class FetchService {
       }
       return (await this.getDataWithStatus(response)) as T;
     } catch (failure) {
-      const status = rejectionStatus(failure);
+      const classified = classifyRestFailure(failure);
       log.warn(
         'Request failed:',
         withoutQuery(url),
-        status !== undefined ? `status ${status}` : describeFailure(failure),
+        classified.kind === 'rejected' || classified.kind === 'unauthorized'
+          ? `status ${classified.status}`
+          : describeFailure(failure),
       );
       throw failure;
     }
@@ -131,10 +121,7 @@ export class FetchService {
         log.warn('Could not remove the stored user:', describeFailure(failure)),
       );
     }
-    if (response.status >= 400 && response.status <= 600) {
-      if (typeof body === 'object' && body !== null) statusOfRejection.set(body, response.status);
-      throw body;
-    }
+    if (response.status >= 400 && response.status <= 600) throw rejection(response.status, body);
     return body;
   }
 
@@ -154,6 +141,12 @@ export class FetchService {
   async getAuthorization(): Promise<string | undefined> {
     await this.readStoredToken();
     return this.bearer;
+  }
+
+  /** Tests only: as at a fresh launch, the stored token not yet read. */
+  resetForTests(): void {
+    this.bearer = undefined;
+    this.inited = false;
   }
 
   /**
