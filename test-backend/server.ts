@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import type { BackendContext } from './context';
 import { answersItself, FaultTable, type Fault } from './faults';
@@ -41,6 +42,7 @@ const MIME: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.ogg': 'audio/ogg',
@@ -48,6 +50,9 @@ const MIME: Record<string, string> = {
   '.webm': 'video/webm',
   '.ico': 'image/x-icon',
 };
+
+/** Types sent gzip-compressed to a browser that accepts it, as a web host would. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -113,21 +118,31 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
-  function serveStatic(path: string): BackendResponse | undefined {
+  const gzipped = new Map<string, { modified: number; bytes: Buffer }>();
+
+  /** The file's bytes, compressed once per version of the file when the browser accepts gzip. */
+  function staticFile(file: string, acceptsGzip: boolean): BackendResponse {
+    const contentType = MIME[extname(file)] ?? 'application/octet-stream';
+    if (!acceptsGzip || !COMPRESSED.has(extname(file))) {
+      return { raw: readFileSync(file), contentType };
+    }
+    const modified = statSync(file).mtimeMs;
+    let entry = gzipped.get(file);
+    if (entry?.modified !== modified) {
+      entry = { modified, bytes: gzipSync(readFileSync(file)) };
+      gzipped.set(file, entry);
+    }
+    return { raw: entry.bytes, contentType, headers: { 'Content-Encoding': 'gzip' } };
+  }
+
+  function serveStatic(path: string, acceptsGzip: boolean): BackendResponse | undefined {
     if (!staticRoot) return undefined;
     const file = normalize(join(staticRoot, decodeURIComponent(path)));
     // Inside the build folder only, not in a sibling whose name starts the same.
     if (file !== staticRoot && !file.startsWith(staticRoot + sep)) return undefined;
-    if (existsSync(file) && statSync(file).isFile()) {
-      return {
-        raw: readFileSync(file),
-        contentType: MIME[extname(file)] ?? 'application/octet-stream',
-      };
-    }
+    if (existsSync(file) && statSync(file).isFile()) return staticFile(file, acceptsGzip);
     // The app routes on the client: any other page address gets the app itself.
-    if (!extname(path)) {
-      return { raw: readFileSync(join(staticRoot, 'index.html')), contentType: MIME['.html'] };
-    }
+    if (!extname(path)) return staticFile(join(staticRoot, 'index.html'), acceptsGzip);
     return undefined;
   }
 
@@ -226,7 +241,8 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
         send(res, await matched.handler(req));
         return;
       }
-      const file = method === 'GET' ? serveStatic(path) : undefined;
+      const acceptsGzip = /\bgzip\b/.test(String(incoming.headers['accept-encoding'] ?? ''));
+      const file = method === 'GET' ? serveStatic(path, acceptsGzip) : undefined;
       if (file) {
         send(res, file);
         return;
