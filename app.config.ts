@@ -40,6 +40,14 @@ export const BuildSettings = {
   pushEnvironment: setting(process.env.TENVARA_APS_ENVIRONMENT, 'development'),
 };
 
+/** The app's four faces (the families the common styles name) in the font package. */
+const FONT_FACES = [
+  { family: 'Roboto-Regular', weight: 400, file: '400Regular/Roboto_400Regular.ttf' },
+  { family: 'Roboto-Light', weight: 300, file: '300Light/Roboto_300Light.ttf' },
+  { family: 'Roboto-Medium', weight: 500, file: '500Medium/Roboto_500Medium.ttf' },
+  { family: 'Roboto-Bold', weight: 700, file: '700Bold/Roboto_700Bold.ttf' },
+].map((face) => ({ ...face, file: `./node_modules/@expo-google-fonts/roboto/${face.file}` }));
+
 /** The usage texts of the iOS permission prompts, in English and Spanish. */
 const LOCALES = { en: './native/locales/en.json', es: './native/locales/es.json' };
 const english = JSON.parse(readFileSync(join(__dirname, LOCALES.en), 'utf8')) as Record<
@@ -130,9 +138,21 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // background). Given either option, this plugin would also take out the
       // audio background mode that the audio track needs, so it is given none.
       'expo-video',
-      // The four Roboto faces are loaded at start from the font package, the same
-      // way on every platform, so none is embedded here.
-      'expo-font',
+      // The four Roboto faces are embedded from the font package, so nothing loads
+      // them at run time (the page declares them in public/index.html). iOS knows
+      // each face by its own name; Android by the family name given here.
+      [
+        'expo-font',
+        {
+          ios: { fonts: FONT_FACES.map((face) => face.file) },
+          android: {
+            fonts: FONT_FACES.map((face) => ({
+              fontFamily: face.family,
+              fontDefinitions: [{ path: face.file, weight: face.weight }],
+            })),
+          },
+        },
+      ],
       'expo-status-bar',
       // Lets userInterfaceStyle take effect on Android.
       'expo-system-ui',

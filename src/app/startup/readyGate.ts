@@ -1,7 +1,6 @@
 import { getWearableService } from '@/health/WearableService';
 import { bootSplash } from '@/platform/splash';
 import { getConfigService } from '@/core/theme/ConfigService';
-import { loadAppFonts } from '@/core/theme/fonts';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 
@@ -12,17 +11,12 @@ import { describeFailure, log } from '@/platform/log';
  */
 export async function runStartupWork(): Promise<void> {
   log.info('INIT APP');
-  // The faces load from the app itself; a page draws with its fallback until they are in.
-  const fonts = loadAppFonts().catch((failure) =>
-    log.warn('Could not load the fonts', describeFailure(failure)),
-  );
   try {
     await Promise.all([
       getTranslationService().init(),
       getConfigService().init(),
       getWearableService().init(),
     ]);
-    await fonts;
   } catch (failure) {
     log.warn('INIT ERROR', describeFailure(failure));
   }

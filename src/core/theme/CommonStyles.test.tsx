@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { getColorService } from './ColorService';
-import { AppFonts } from './fonts';
+import { FontFamily } from './fonts';
 import { CommonStyles } from './CommonStyles';
 import { MainColors } from './MainColors';
 
@@ -72,7 +72,7 @@ describe('CommonStyles', () => {
   });
 
   it('names only the four bundled Roboto faces', () => {
-    expect(Object.keys(AppFonts)).toEqual([
+    expect(Object.values(FontFamily)).toEqual([
       'Roboto-Regular',
       'Roboto-Light',
       'Roboto-Medium',
@@ -83,6 +83,6 @@ describe('CommonStyles', () => {
         'fontFamily' in style ? [style.fontFamily] : [],
       ),
     );
-    expect([...families].sort()).toEqual(Object.keys(AppFonts).sort());
+    expect([...families].sort()).toEqual(Object.values(FontFamily).sort());
   });
 });

@@ -1,7 +1,21 @@
 import type { BootSplash } from './types';
 
-// A page has no boot splash: the empty root view stands until the app is ready.
+const SPLASH_ID = 'boot-splash';
+/** As long as index.html's fade of the splash. */
+const FADE_MS = 300;
+
+/**
+ * The page's boot splash is index.html's own `#boot-splash`, drawn with the
+ * page before any script has run. Hiding it starts its fade and resolves at
+ * once, so the first screen is drawn beneath the fading splash; the element
+ * goes once the fade has run.
+ */
 export const bootSplash = {
   keep: () => undefined,
-  hide: async () => undefined,
+  hide: async () => {
+    const splash = document.getElementById(SPLASH_ID);
+    if (!splash) return;
+    splash.classList.add('hiding');
+    setTimeout(() => splash.remove(), FADE_MS);
+  },
 } satisfies BootSplash;
