@@ -13,6 +13,7 @@ import { registerTranslations } from './routes/translations';
 import { registerMedia } from './routes/media';
 import { registerWearable } from './routes/wearable';
 import { registerCatalogue } from './routes/catalogue';
+import { registerCheckups } from './routes/checkups';
 
 export interface TestBackendOptions {
   /** 0 picks a free port. */
@@ -68,6 +69,7 @@ const AREAS = [
   registerMedia,
   registerWearable,
   registerCatalogue,
+  registerCheckups,
 ];
 
 function readBody(req: IncomingMessage): Promise<string> {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import type { ActivityResultForm } from './ActivityResultForm';
 import { AssessmentComponent } from './AssessmentComponent';
 
@@ -22,7 +22,7 @@ const wire = (onEnd: jest.Mock) => JSON.parse(JSON.stringify(onEnd.mock.calls[0]
 // The checkboxes animate; fake timers keep their frames inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
-  translationService.loadLocalTranslation();
+  getTranslationService().loadLocalTranslation();
 });
 afterEach(() => jest.useRealTimers());
 

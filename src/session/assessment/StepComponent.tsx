@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import type { MainColor } from '@/core/theme/MainColors';
 
@@ -24,12 +24,14 @@ export function StepComponent({
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: totalSteps, now: currentStep }}
     >
-      <View style={[styles.track, { backgroundColor: colorService.getMainColor(backgroundColor) }]}>
+      <View
+        style={[styles.track, { backgroundColor: getColorService().getMainColor(backgroundColor) }]}
+      >
         <View
           testID="step-fill"
           style={[
             styles.fill,
-            { width: `${share}%`, backgroundColor: colorService.getMainColor(color) },
+            { width: `${share}%`, backgroundColor: getColorService().getMainColor(color) },
           ]}
         />
       </View>

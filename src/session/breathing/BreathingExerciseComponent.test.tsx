@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { MemoryRouter } from 'react-router';
 import { fakeHaptics } from '@/platform/haptics/fake';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import type { BreathingBody } from './BreathingClick';
 import { BreathingExerciseComponent, type BreathingActivity } from './BreathingExerciseComponent';
 
@@ -41,7 +41,7 @@ const marks = (body?: BreathingBody) => body?.results.map((click) => click.butto
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  translationService.loadLocalTranslation();
+  getTranslationService().loadLocalTranslation();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useLocation } from 'react-router';
-import { timeService } from '@/core/time/TimeService';
+import { getTimeService } from '@/core/time/TimeService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
@@ -138,7 +138,7 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
   }, [tapMode, run]);
 
   const t = (text: string) =>
-    translationService.translate(TranslationCategories.ActivityScreen, text);
+    getTranslationService().translate(TranslationCategories.ActivityScreen, text);
 
   return (
     <GestureDetector gesture={gesture}>
@@ -147,7 +147,7 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
           {caption ? t(caption) : ''}
         </Text>
         <Text style={[CommonStyles.normalText, styles.clock]} accessibilityLabel="elapsed time">
-          {timeService.styleDuration(elapsed)}
+          {getTimeService().styleDuration(elapsed)}
         </Text>
         <View style={styles.box}>
           <Image source={picture} style={styles.picture} resizeMode="cover" />

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fetchService } from '@/core/fetch/FetchService';
-import { layoutService } from '@/core/layout/LayoutService';
-import { translationService } from '@/core/translations/TranslationService';
+import { getFetchService } from '@/core/fetch/FetchService';
+import { getLayoutService } from '@/core/layout/LayoutService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { drag, layOutField } from '../emotion/emotionTesting';
 import { EmotionalTrackingExerciseComponent } from './EmotionalTrackingExerciseComponent';
 
@@ -16,8 +16,8 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 let fetchApi: jest.SpyInstance;
 beforeEach(() => {
-  translationService.loadLocalTranslation();
-  fetchApi = jest.spyOn(fetchService, 'fetchApi');
+  getTranslationService().loadLocalTranslation();
+  fetchApi = jest.spyOn(getFetchService(), 'fetchApi');
 });
 afterEach(() => fetchApi.mockRestore());
 
@@ -27,7 +27,7 @@ describe('emotion check-in', () => {
     fireEvent.press(continueButton());
     expect(onEnd).toHaveBeenCalledWith();
     expect(fetchApi).not.toHaveBeenCalled();
-    expect(layoutService.getBackground()).toBeTruthy();
+    expect(getLayoutService().getBackground()).toBeTruthy();
   });
 
   it('sends the chosen point once however often Continue is pressed, then tracks and ends', async () => {

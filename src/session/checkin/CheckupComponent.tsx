@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { layoutService } from '@/core/layout/LayoutService';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getLayoutService } from '@/core/layout/LayoutService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
-import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
-import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
-import { EmotionComponent } from '../emotion/EmotionComponent';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { EmotionQuestion } from '../emotion/EmotionQuestion';
 import type { EmotionPoint } from '../emotion/EmotionPoint';
 import { useSendOnce } from '../useSendOnce';
 import { CheckupForm, CheckupService } from './CheckupService';
@@ -20,7 +18,7 @@ export interface CheckupComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const t = (text: string) => translationService.translate(TranslationCategories.Checkup, text);
+const t = (text: string) => getTranslationService().translate(TranslationCategories.Checkup, text);
 
 /**
  * "How do you feel right now?": the emotion picker and Continue, which records
@@ -32,7 +30,7 @@ export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
   const send = useSendOnce();
 
   useEffect(() => {
-    layoutService.setBackground(background);
+    getLayoutService().setBackground(background);
   });
 
   const onContinue = () => {
@@ -45,7 +43,7 @@ export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
     send.run(
       () => CheckupService.checkup(form),
       () => {
-        trackerService.triggerEvent(TrackerEventType.EmoCheckup, {
+        getTrackerService().triggerEvent(TrackerEventType.EmoCheckup, {
           arousal: point.arousal,
           valence: point.valence,
         });
@@ -59,24 +57,17 @@ export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
       <Text style={[CommonStyles.headlineH3, CommonStyles.centeredText]} accessibilityRole="header">
         {t('Checkup title')}
       </Text>
-      <View style={[styles.panel, CommonStyles.backgroundGrey]}>
-        <EmotionComponent onChoose={setPoint} height={300} />
-      </View>
-      <View style={CommonStyles.centeredItems}>
-        <ButtonComponentNew
-          title={t('Continue')}
-          color={MainColors.Yellow}
-          colorText={MainColors.Black}
-          loading={send.busy}
-          loadingColor="black"
-          onPress={onContinue}
-        />
-      </View>
+      <EmotionQuestion
+        height={300}
+        onChoose={setPoint}
+        buttonTitle={t('Continue')}
+        busy={send.busy}
+        onPress={onContinue}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-around', gap: 16, paddingVertical: 16 },
-  panel: { borderRadius: 20, padding: 16 },
 });

@@ -1,4 +1,4 @@
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import type { EmotionPoint } from '../emotion/EmotionPoint';
 
 /** The check-in body: the feeling the user placed on the picker. */
@@ -10,7 +10,7 @@ export class CheckupForm {
 export const CheckupService = {
   /** Records a check-in; resolves with the backend's answer, which nothing reads. */
   checkup(form: CheckupForm): Promise<unknown> {
-    return fetchService.fetchApi('/api/checkup/emotions', {
+    return getFetchService().fetchApi('/api/checkup/emotions', {
       method: 'POST',
       body: JSON.stringify(form),
     });

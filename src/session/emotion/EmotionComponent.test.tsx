@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { EmotionComponent } from './EmotionComponent';
 import { drag, layOutField } from './emotionTesting';
 
@@ -9,7 +9,7 @@ function show() {
   return onChoose;
 }
 
-beforeEach(() => translationService.loadLocalTranslation());
+beforeEach(() => getTranslationService().loadLocalTranslation());
 
 describe('EmotionComponent', () => {
   it('reads Neutral before any touch, and ignores a touch before the field is laid out', () => {
@@ -50,7 +50,7 @@ describe('EmotionComponent', () => {
   });
 
   it('prints the row names of the current language in capitals', () => {
-    translationService.texts = loadLocalText('es');
+    getTranslationService().texts = loadLocalText('es');
     show();
     expect(screen.getByText('ENFADO')).toBeTruthy();
     expect(screen.getByText('Negativo')).toBeTruthy();

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import type { EmotionPoint } from './EmotionPoint';
 import { EmotionUtils, getEmotionRows, pointToPosition, touchToPoint } from './EmotionUtils';
 
@@ -32,7 +32,7 @@ const KEY_MOVES: Record<string, EmotionPoint> = {
 };
 
 const emotionText = (text: string) =>
-  translationService.translate(TranslationCategories.Emotions, text);
+  getTranslationService().translate(TranslationCategories.Emotions, text);
 
 /**
  * The two-axis field on which the user places a feeling: negative to positive

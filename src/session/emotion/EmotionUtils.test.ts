@@ -1,10 +1,10 @@
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { EmotionUtils, getEmotionRows, touchToPoint } from './EmotionUtils';
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!.toString(16));
 
 describe('emotion lookup', () => {
-  beforeEach(() => translationService.loadLocalTranslation());
+  beforeEach(() => getTranslationService().loadLocalTranslation());
 
   it.each([
     ['the centre', { arousal: 0, valence: 0 }, 'Neutral', '😐', 0],
@@ -48,19 +48,19 @@ describe('emotion lookup', () => {
   });
 
   it('follows the language: Spanish names, the same numbers and glyphs', () => {
-    translationService.texts = loadLocalText('es');
+    getTranslationService().texts = loadLocalText('es');
     const point = { arousal: 0.9, valence: -0.4 };
     expect(EmotionUtils.getEmotionName(point)).toBe('Enfado');
     expect(EmotionUtils.getEmotionEmoji(point)).toBe('😡');
     const strip = (rows: ReturnType<typeof getEmotionRows>) =>
       rows.map(({ name: _name, ...rest }) => rest);
     const spanish = strip(getEmotionRows());
-    translationService.texts = loadLocalText('en');
+    getTranslationService().texts = loadLocalText('en');
     expect(spanish).toEqual(strip(getEmotionRows()));
   });
 
   it('falls back to the built-in rows when the loaded table lacks them', () => {
-    translationService.texts = { emotions: {} };
+    getTranslationService().texts = { emotions: {} };
     expect(EmotionUtils.getEmotionName({ arousal: 0, valence: 0 })).toBe('Neutral');
   });
 });

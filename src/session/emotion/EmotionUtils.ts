@@ -1,4 +1,4 @@
-import { loadLocalText, translationService } from '@/core/translations/TranslationService';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { isRecord } from '@/core/util/isRecord';
 import type { EmotionPoint } from './EmotionPoint';
@@ -39,10 +39,12 @@ function rowsOf(entry: unknown): EmotionRow[] | undefined {
  */
 export function getEmotionRows(): EmotionRow[] {
   const loaded = rowsOf(
-    translationService.translate<unknown>(TranslationCategories.Emotions, 'coordinates'),
+    getTranslationService().translate<unknown>(TranslationCategories.Emotions, 'coordinates'),
   );
   if (loaded) return loaded;
-  const builtIn = loadLocalText(translationService.language.prefix)[TranslationCategories.Emotions];
+  const builtIn = loadLocalText(getTranslationService().language.prefix)[
+    TranslationCategories.Emotions
+  ];
   return rowsOf(builtIn?.coordinates) ?? [];
 }
 

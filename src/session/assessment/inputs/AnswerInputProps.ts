@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import type { Question, QuestionOption } from '../AssessmentRun';
 
 /** What every answer input takes: the question, where an accepted answer goes, and a style laid over its own. */
@@ -19,7 +19,7 @@ export function optionsOf(question: Question): QuestionOption[] {
 
 /** A text of the assessment's own category. */
 export function assessmentText(text: string): string {
-  return translationService.translate(TranslationCategories.Assessment, text);
+  return getTranslationService().translate(TranslationCategories.Assessment, text);
 }
 
 /** True when the option carries an explanation of why it is wrong. */

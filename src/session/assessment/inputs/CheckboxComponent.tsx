@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
@@ -39,7 +39,7 @@ function CheckBox({ checked }: { checked: boolean }) {
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: colorService.getMainColor(MainColors.Green), opacity: fill },
+          { backgroundColor: getColorService().getMainColor(MainColors.Green), opacity: fill },
         ]}
       />
     </View>

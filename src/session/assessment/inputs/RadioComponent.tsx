@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import type { QuestionOption } from '../AssessmentRun';
 import { isExplainedWrong, optionsOf, type AnswerInputProps } from './AnswerInputProps';
 
 const backendText = (text: string) =>
-  translationService.translate(TranslationCategories.BackendTexts, text);
+  getTranslationService().translate(TranslationCategories.BackendTexts, text);
 
 /**
  * Single choice: the options as tiles, two to a row. A wrong option shows why
@@ -20,7 +20,7 @@ export function RadioComponent({ question, onAnswer, style }: AnswerInputProps) 
   const choose = (option: QuestionOption) => {
     if (isExplainedWrong(option)) {
       setExplanation(
-        translationService.translate(
+        getTranslationService().translate(
           TranslationCategories.Errors,
           option.wrong_answer_explanation as string,
         ),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { assessmentText, optionsOf, type AnswerInputProps } from './AnswerInputProps';
 import { SliderControl } from './SliderControl';
@@ -18,12 +18,12 @@ export function SliderComponent({ question, onAnswer, style }: AnswerInputProps)
   const range = sliderRange(options);
   const [value, setValue] = useState(range?.start ?? 0);
   const chosen = optionAt(options, value);
-  const questionText = translationService.translate(
+  const questionText = getTranslationService().translate(
     TranslationCategories.BackendTexts,
     question.question ?? '',
   );
   const label = (text: string | undefined) =>
-    translationService.translate(TranslationCategories.Profiling, text ?? '');
+    getTranslationService().translate(TranslationCategories.Profiling, text ?? '');
 
   return (
     <View style={[styles.container, style]}>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import type { Question } from '../AssessmentRun';
 import { CheckboxComponent } from './CheckboxComponent';
 import { RadioComponent } from './RadioComponent';
@@ -21,7 +21,7 @@ const options = (...points: number[]) => points.map((p) => ({ text: `points ${p}
 // The checkboxes animate; fake timers keep their frames inside the test.
 beforeEach(() => {
   jest.useFakeTimers();
-  translationService.loadLocalTranslation();
+  getTranslationService().loadLocalTranslation();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Exercise } from '@/catalogue/records';
+import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { EducationExerciseComponent, pagesOf } from './EducationExerciseComponent';
+
+function show(commands: object[]) {
+  const onEnd = jest.fn();
+  const view = render(
+    <EducationExerciseComponent
+      activity={new Exercise({ type: 'exercise', commands })}
+      onEnd={onEnd}
+    />,
+  );
+  return { onEnd, view };
+}
+
+/** The list reports which pages cover at least half of it, as after a swipe. */
+function showPage(index: number) {
+  const list = screen.UNSAFE_getByProps({ pagingEnabled: true });
+  act(() =>
+    list.props.onViewableItemsChanged({
+      viewableItems: [{ index, isViewable: true, item: {}, key: String(index) }],
+      changed: [],
+    }),
+  );
+}
+
+const page = (text: string) => ({ type: 'instruct', instruction: text });
+
+beforeEach(() => getTranslationService().loadLocalTranslation());
+
+describe('educational carousel', () => {
+  it('shows the button at once for a lesson of one page, and it ends the exercise with no body', () => {
+    const { onEnd } = show([page('Only page')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onEnd).toHaveBeenCalledWith();
+  });
+
+  it('shows the button only while the last of three pages is current', () => {
+    show([page('One'), page('Two'), page('Three')]);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    showPage(2);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    showPage(1);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.getAllByTestId(/^pager-bar-/, { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('takes the text when the instruction is empty, and the empty text when both are', () => {
+    expect(
+      pagesOf([
+        { type: 'instruct', instruction: '', text: 'From text' },
+        { type: 'instruct', image: 'https://media.example/a.png' },
+      ]).map(({ image, text }) => [image, text]),
+    ).toEqual([
+      [undefined, 'From text'],
+      ['https://media.example/a.png', ''],
+    ]);
+  });
+
+  it('shows an empty carousel, without bars or button, for a lesson without pages', () => {
+    show([]);
+    expect(screen.queryByTestId(/^pager-bar-/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('labels the button with the onboarding texts of the language', () => {
+    getTranslationService().texts = loadLocalText('es');
+    show([page('Única')]);
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
+import { Paginator } from './Paginator';
+
+/** One page of a lesson: an optional picture or video and its text. */
+export interface InfoPage {
+  image?: string;
+  text: string;
+}
+
+export interface InfoCarouselProps {
+  steps: InfoPage[];
+  onEnd: () => void;
+  /** The label of the button on the last page. */
+  endButtonText: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+/**
+ * Pages swiped sideways, one window wide each, with the animated pager above
+ * them; the button that ends the lesson shows while the last page is current.
+ */
+export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: InfoCarouselProps) {
+  const { width, height } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  // The list wants one callback for its whole life.
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.index !== null);
+    if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
+  });
+
+  return (
+    <View style={[styles.carousel, style]}>
+      <Paginator count={steps.length} scrollX={scrollX} />
+      <Animated.FlatList
+        style={styles.list}
+        data={steps}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={VIEWABILITY}
+        renderItem={({ item }) => (
+          <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+            {item.image ? (
+              <ImageOrVideoComponent
+                path={item.image}
+                style={[styles.media, { height: height / 2 }]}
+                imageProps={{ resizeMode: 'cover' }}
+                videoProps={{ contentFit: 'contain' }}
+              />
+            ) : null}
+            <Text style={[CommonStyles.normalText, styles.text]}>
+              {getTranslationService().translate(TranslationCategories.BackendTexts, item.text)}
+            </Text>
+          </ScrollView>
+        )}
+      />
+      {steps.length > 0 && current === steps.length - 1 && (
+        <View style={styles.end}>
+          <ButtonComponentNew title={endButtonText} onPress={() => onEnd()} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1 },
+  list: { flex: 1 },
+  page: { paddingHorizontal: 20, gap: 16, paddingBottom: 16 },
+  media: { width: '100%', borderRadius: 16, overflow: 'hidden' },
+  text: { textAlign: 'center' },
+  end: { alignItems: 'center', marginTop: 20, marginBottom: 10 },
+});
