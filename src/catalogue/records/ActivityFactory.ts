@@ -1,7 +1,7 @@
 import { Activity, Assessment, Exercise, SoundTherapy } from './Activity';
 import { ActivityType } from './enums';
 import type { Json } from './presence';
-import { log } from '@/core/util/log';
+import { log } from '@/platform/log';
 
 /** Picks the record kind of an activity from its `type`. */
 export class ActivityFactory {
