@@ -1,3 +1,4 @@
+import { withTestBackend } from '../../jest/realFetch';
 import {
   ACTIVITIES,
   catalogueData,
@@ -29,5 +30,25 @@ describe('catalogue fixture ids', () => {
       for (const entry of session.activities) expect(activityIds).toContain(entry.activity_id);
     }
     expect(Object.values(ACTIVITIES).map((a) => a.id)).toEqual(activityIds);
+  });
+});
+
+describe('content texts in the published translation files', () => {
+  const backend = withTestBackend();
+  const table = async (name: string) =>
+    (await fetch(`${backend().url}/tenvara-public-prod/translations/${name}`)).json();
+
+  it('adds the catalogue wording to the Spanish file and keeps the app entries as they are', async () => {
+    const spanish = await table('texts-es.json');
+    expect(spanish.program_screen[PROGRAMS.calmMind.name]).toBe('Mente en calma');
+    expect(spanish.backend_texts[ACTIVITIES.rain.name]).toBe('Lluvia en el tejado');
+    expect(spanish.profiling['Physical activity']).toBe('Actividad física');
+    const builtIn = require('../../src/core/translations/tables/es.json');
+    for (const [category, entries] of Object.entries<object>(builtIn)) {
+      expect(spanish[category]).toMatchObject(entries);
+    }
+    expect(await table('texts.json')).toEqual(
+      require('../../src/core/translations/tables/en.json'),
+    );
   });
 });
