@@ -7,9 +7,9 @@ import type { BackendContext } from '../context';
 // download fail (POST /__control/faults {"path": "/tenvara-public-prod/translations/texts-es.json", "status": 500}).
 const TABLES = join(__dirname, '..', '..', 'src', 'core', 'translations', 'tables');
 
-const FILES: Record<string, [file: string, language: string]> = {
-  '/tenvara-public-prod/translations/texts.json': ['en.json', 'en'],
-  '/tenvara-public-prod/translations/texts-es.json': ['es.json', 'es'],
+const FILES: Record<string, 'en' | 'es'> = {
+  '/tenvara-public-prod/translations/texts.json': 'en',
+  '/tenvara-public-prod/translations/texts-es.json': 'es',
 };
 
 // The backend publishes the texts of its own content (program, activity and question
@@ -17,20 +17,21 @@ const FILES: Record<string, [file: string, language: string]> = {
 const CONTENT_TEXTS = join(__dirname, '..', 'fixtures', 'catalogue', 'texts.json');
 
 /** The app's table with the content texts added in; the app's own entries stand. */
-function published(file: string, language: string): string {
+export function publishedTexts(language: 'en' | 'es'): Record<string, unknown> {
+  const file = language === 'es' ? 'es.json' : 'en.json';
   const table = JSON.parse(readFileSync(join(TABLES, file), 'utf8'));
   const content = JSON.parse(readFileSync(CONTENT_TEXTS, 'utf8'))[language] ?? {};
   for (const [category, entries] of Object.entries<Record<string, string>>(content)) {
     table[category] = { ...entries, ...table[category] };
   }
-  return JSON.stringify(table);
+  return table;
 }
 
 /** The published translation files, one per language. */
 export function registerTranslations(ctx: BackendContext): void {
-  for (const [path, [file, language]] of Object.entries(FILES)) {
+  for (const [path, language] of Object.entries(FILES)) {
     ctx.router.get(path, () => ({
-      raw: published(file, language),
+      raw: JSON.stringify(publishedTexts(language)),
       contentType: 'application/json; charset=utf-8',
     }));
   }

@@ -1,5 +1,6 @@
 import { fakeLocale } from '@/platform/locale/fake';
 import { withTestBackend } from '../../../jest/realFetch';
+import { publishedTexts } from '../../../test-backend/routes/translations';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { AppConstants } from '../settings/AppConstants';
@@ -185,7 +186,7 @@ describe('loading', () => {
     TranslationService.resetForTests();
     await getTranslationService().init();
     expect(requested()).toEqual([ES_PATH]);
-    expect(getTranslationService().texts).toEqual(es);
+    expect(getTranslationService().texts).toEqual(publishedTexts('es'));
     expect(getTranslationService().translate(C.DailyStats, 'day_1')).toBe('L');
     expect(changes).toEqual([{}]);
   });
@@ -197,7 +198,7 @@ describe('loading', () => {
     await new Promise<void>((done) =>
       getEventService().onEvent(AppEvent.TranslationChanges, () => done()),
     );
-    expect(getTranslationService().texts).toEqual(es);
+    expect(getTranslationService().texts).toEqual(publishedTexts('es'));
   });
 
   it('takes a downloaded table as a whole, without the built-in one beneath', async () => {
@@ -240,7 +241,7 @@ describe('loading', () => {
     const chosen = getTranslationService().setLanguage(SPANISH);
     await Promise.all([start, chosen]);
     expect(getTranslationService().language).toBe(SPANISH);
-    expect(getTranslationService().texts).toEqual(es);
+    expect(getTranslationService().texts).toEqual(publishedTexts('es'));
     expect(changes).toEqual([{}]);
   });
 
