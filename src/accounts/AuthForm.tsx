@@ -1,4 +1,5 @@
-import { type FieldErrors } from '@/core/fetch/restFailure';
+import type { FieldErrors } from '@/core/fetch/restFailure';
+import { fieldError } from '@/core/forms/useFormSubmit';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
@@ -6,7 +7,6 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField, type AuthFieldContent } from './AuthInputField';
-import { fieldError, type EmailLoginError } from './AuthRecords';
 import { SocialAuthComponent } from './SocialAuthComponent';
 
 export interface AuthFormRow<Field extends string> {
@@ -44,7 +44,7 @@ export interface AuthFormProps<Field extends string> {
   heading: string;
   rows: AuthFormRow<Field>[];
   values: Record<Field, string>;
-  errors: FieldErrors | EmailLoginError;
+  errors: FieldErrors;
   onChange: (name: Field, text: string) => void;
   loading: boolean;
   onContinue: () => void;

@@ -1,5 +1,4 @@
 import type { UserRecord } from '@/core/store/User';
-import type { FieldErrors } from '@/core/fetch/restFailure';
 import type { AuthProviderName } from './AuthProvider';
 
 // The records the account forms send and receive. Members are listed in the
@@ -84,15 +83,4 @@ export function newEmailRegistrationData(
 
 export function newSocialData(code: string): SocialData {
   return { code, referrer: SOCIAL_REFERRER };
-}
-
-/** The error text to show under one field: a text, or the first text of a list. */
-export function fieldError(
-  errors: FieldErrors | EmailLoginError,
-  name: string,
-): string | undefined {
-  const value: unknown = (errors as Record<string, unknown>)[name];
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
-  return undefined;
 }

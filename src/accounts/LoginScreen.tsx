@@ -1,19 +1,13 @@
-import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
 import { useState } from 'react';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
-import {
-  newEmailLoginData,
-  newEmailLoginError,
-  type EmailLoginData,
-  type EmailLoginError,
-} from './AuthRecords';
+import { newEmailLoginData, type EmailLoginData } from './AuthRecords';
 import { getAuthService } from './AuthService';
-import { useSubmitOnce } from './useSubmitOnce';
 
 const ROWS = [EMAIL_ROW, PASSWORD_ROW];
 
@@ -21,34 +15,25 @@ const ROWS = [EMAIL_ROW, PASSWORD_ROW];
 export function LoginScreen() {
   const navigate = useNavigateTo();
   const [data, setData] = useState<EmailLoginData>(newEmailLoginData);
-  const [errors, setErrors] = useState<EmailLoginError | FieldErrors>(newEmailLoginError);
-  const { loading, submit } = useSubmitOnce();
+  const { busy, fieldErrors, submit } = useFormSubmit();
   const t = (text: string) => getTranslationService().translate(TranslationCategories.Login, text);
 
   const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>
     setData((form) => ({ ...form, [name]: text }));
 
-  const loginResultProcessing = () => navigate(Paths.Home, { replace: true });
-  const loginErrorProcessing = (failure: unknown) => {
-    const refused = fieldErrorsOf(failure);
-    if (refused) setErrors(refused);
-  };
-
   const login = () =>
-    submit(
-      () => getAuthService().login({ provider: AuthProvider.Email, data }),
-      loginResultProcessing,
-      loginErrorProcessing,
-    );
+    submit(() => getAuthService().login({ provider: AuthProvider.Email, data }), {
+      onSuccess: () => navigate(Paths.Home, { replace: true }),
+    });
 
   return (
     <AuthForm
       heading={t('Login')}
       rows={ROWS}
       values={data}
-      errors={errors}
+      errors={fieldErrors}
       onChange={changeValue}
-      loading={loading}
+      loading={busy}
       onContinue={login}
       link={t('Forgot your password?')}
       onLink={() => navigate(Paths.Reset)}

@@ -1,14 +1,13 @@
-import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
 import { useState } from 'react';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import { newEmailRegistrationData, type EmailRegistrationData } from './AuthRecords';
 import { getAuthService } from './AuthService';
-import { useSubmitOnce } from './useSubmitOnce';
 
 const ROWS = [EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW];
 
@@ -16,8 +15,7 @@ const ROWS = [EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW];
 export function RegistrationScreen() {
   const navigate = useNavigateTo();
   const [data, setData] = useState<EmailRegistrationData>(newEmailRegistrationData);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const { loading, submit } = useSubmitOnce();
+  const { busy, fieldErrors, submit } = useFormSubmit();
   const t = (text: string) =>
     getTranslationService().translate(TranslationCategories.Registration, text);
 
@@ -26,29 +24,23 @@ export function RegistrationScreen() {
     setData((form) => ({ ...form, [name]: text }));
 
   const register = () =>
-    submit(
-      () => getAuthService().register({ provider: AuthProvider.Email, data }),
-      () => navigate(Paths.Consent, { replace: true }),
-      (failure) => {
-        const refused = fieldErrorsOf(failure);
-        if (refused) setErrors(refused);
-      },
-    );
+    submit(() => getAuthService().register({ provider: AuthProvider.Email, data }), {
+      onSuccess: () => navigate(Paths.Consent, { replace: true }),
+    });
 
   const tryApp = () =>
-    submit(
-      () => getAuthService().tryApp(),
-      () => navigate(Paths.Onboarding, { replace: true }),
-    );
+    submit(() => getAuthService().tryApp(), {
+      onSuccess: () => navigate(Paths.Onboarding, { replace: true }),
+    });
 
   return (
     <AuthForm
       heading={t('Account information')}
       rows={ROWS}
       values={data}
-      errors={errors}
+      errors={fieldErrors}
       onChange={changeValue}
-      loading={loading}
+      loading={busy}
       onContinue={register}
       link={t('Continue as a guest')}
       onLink={tryApp}

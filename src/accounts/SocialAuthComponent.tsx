@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
@@ -59,34 +59,32 @@ async function appleToken(): ProviderToken {
  */
 export function SocialAuthComponent() {
   const navigate = useNavigateTo();
-  const running = useRef(false);
+  const { busy, submit } = useFormSubmit();
 
-  const register = async (provider: AuthProviderName, code: string) => {
+  /** Gives whether the user is signed in: not when the provider gave no token. */
+  const signIn = async (provider: AuthProviderName, tokenOf: () => ProviderToken) => {
+    let token: string | null = null;
     try {
-      await getAuthService().register({ provider, data: newSocialData(code) });
-      navigate(Paths.Home, { replace: true });
+      token = await tokenOf();
     } catch (failure) {
-      // Messages of the answer were shown by the REST client; the form stays as it was.
-      log.warn('Social registration refused', provider, describeFailure(failure));
+      log.info('Sign-in with', provider, 'ended without a token:', describeFailure(failure));
     }
+    if (!token) return false;
+    await getAuthService().register({ provider, data: newSocialData(token) });
+    return true;
   };
 
   /** One sign-in at a time: a press while one runs is ignored. */
-  const signInWith = (provider: AuthProviderName, tokenOf: () => ProviderToken) => async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      let token: string | null = null;
-      try {
-        token = await tokenOf();
-      } catch (failure) {
-        log.info('Sign-in with', provider, 'ended without a token:', describeFailure(failure));
-      }
-      if (token) await register(provider, token);
-    } finally {
-      running.current = false;
-    }
-  };
+  const signInWith = (provider: AuthProviderName, tokenOf: () => ProviderToken) => () =>
+    void submit(() => signIn(provider, tokenOf), {
+      onSuccess: (signedIn) => {
+        if (signedIn) navigate(Paths.Home, { replace: true });
+      },
+      // Messages of the answer were shown by the REST client; the form stays as it was.
+      onFailure: (_failure, cause) => {
+        log.warn('Social registration refused', provider, describeFailure(cause));
+      },
+    });
 
   const label = (text: string) =>
     getTranslationService().translate(TranslationCategories.Registration, text);
@@ -96,17 +94,20 @@ export function SocialAuthComponent() {
       <SocialButton
         icon={googleIcon}
         label={label('Continue with Google')}
+        busy={busy}
         onPress={signInWith(AuthProvider.Google, googleToken)}
       />
       <SocialButton
         icon={facebookIcon}
         label={label('Continue with Facebook')}
+        busy={busy}
         onPress={signInWith(AuthProvider.Facebook, facebookToken)}
       />
       {socialSignIn.apple ? (
         <SocialButton
           icon={appleIcon}
           label={label('Continue with Apple')}
+          busy={busy}
           onPress={signInWith(AuthProvider.Apple, appleToken)}
         />
       ) : null}
@@ -114,11 +115,17 @@ export function SocialAuthComponent() {
   );
 }
 
-function SocialButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+function SocialButton(props: {
+  icon: ImageSourcePropType;
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      accessibilityState={{ busy: props.busy }}
       onPress={props.onPress}
       style={styles.button}
     >

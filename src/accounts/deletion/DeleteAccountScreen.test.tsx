@@ -53,26 +53,42 @@ describe('deletion request', () => {
   });
 
   it.each([
-    ['without a network', { path: DELETION, drop: true }, []],
     [
-      'with a refusal that has its own message',
+      'without a network, the screen says so',
+      { path: DELETION, drop: true },
+      ["Due to an issue, your request hasn't been received correctly, please try again later!"],
+    ],
+    [
+      "with a refusal that has its own message, only the backend's message",
       { path: DELETION, status: 500, errors: 'Server down' },
       ['Server down'],
     ],
-  ])('shows its failure message %s and keeps the typed text', async (_, fault, fromBackend) => {
+  ])('tells a failure once %s and keeps the typed text', async (_, fault, expected) => {
     const shown = errorsShown();
     backend().faults.add(fault);
     render(<DeleteAccountScreen />);
     typeRequest('Delete it, please');
     send();
-    const failure =
-      "Due to an issue, your request hasn't been received correctly, please try again later!";
-    await waitFor(() => expect(shown).toEqual([...fromBackend, failure]));
+    await waitFor(() => expect(shown).toEqual(expected));
     expect(screen.getByDisplayValue('Delete it, please')).toBeTruthy();
 
     send();
     expect(await screen.findByText(CONFIRMATION)).toBeTruthy();
     expect(backend().state.deletions.map((d) => d.message)).toEqual(['Delete it, please']);
+    expect(shown).toEqual(expected);
+  });
+
+  it('sends one request while one runs, and its button shows it is busy', async () => {
+    backend().faults.add({ path: DELETION, delayMs: 50 });
+    render(<DeleteAccountScreen />);
+    send();
+    send();
+    expect(screen.getByRole('button')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+    await screen.findByText(CONFIRMATION);
+    expect(bodiesSent(backend(), DELETION)).toHaveLength(1);
   });
 
   it('reads in Spanish with the support address in place', () => {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { getErrorService } from '@/core/fetch/ErrorService';
+import { isExplained, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { Env } from '@/core/settings/env';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/platform/log';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { getAuthService } from '../AuthService';
-import { useStillShown } from '../useStillShown';
 
 /** The explanation names the support address, so its key does too. */
 export const DELETE_EXPLANATION = `We are very sad to see you here, unfortunately at this stage we can't do this automatically. But you can fill request here or send it to ${Env.supportEmail} and we will do our best to clear it as fast as possible.`;
@@ -20,19 +19,22 @@ const deletion = (text: string) =>
 export function DeleteAccountScreen() {
   const [message, setMessage] = useState('');
   const [sent, setSent] = useState(false);
-  const shown = useStillShown();
+  const { busy, submit } = useFormSubmit();
 
-  const sendRequest = async () => {
-    try {
-      await getAuthService().requestDeletion({ message });
-      if (shown.current) setSent(true);
-    } catch (failure) {
-      log.warn('Deletion request failed:', describeFailure(failure));
-      getErrorService().addError(
-        deletion('We had issue receiving your request, please try later!'),
-      );
-    }
-  };
+  const sendRequest = () =>
+    submit(() => getAuthService().requestDeletion({ message }), {
+      logAs: 'Deletion request failed',
+      onSuccess: () => setSent(true),
+      // What the backend explained has been shown; the screen's own message stands for the rest.
+      onFailure: (failure) => {
+        if (!isExplained(failure)) {
+          getErrorService().addError(
+            deletion('We had issue receiving your request, please try later!'),
+          );
+        }
+        return true;
+      },
+    });
 
   return (
     <View
@@ -57,7 +59,11 @@ export function DeleteAccountScreen() {
             value={message}
             onChangeText={setMessage}
           />
-          <ButtonComponent title={deletion('Send request')} onPress={() => void sendRequest()} />
+          <ButtonComponent
+            title={deletion('Send request')}
+            loading={busy}
+            onPress={() => void sendRequest()}
+          />
         </View>
       )}
     </View>

@@ -20,7 +20,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/platform/log';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { getAuthService } from '../AuthService';
@@ -47,24 +47,23 @@ export function BenefitOnboardingScreen() {
   // Each attempt sends the request once; trying again starts another.
   const [attempt, setAttempt] = useState(0);
 
+  const { submit } = useFormSubmit();
   useEffect(() => {
-    let current = true;
-    getAuthService()
-      .updateOnboardingForUser()
-      .then(
-        () => {
-          getTrackerService().triggerEvent(TrackerEventType.OnboardingStarted);
-          if (current) setPhase('slides');
-        },
-        (failure: unknown) => {
-          log.warn('Onboarding update failed:', describeFailure(failure));
-          if (current) setPhase('failed');
-        },
-      );
-    return () => {
-      current = false;
+    const update = async () => {
+      const answer = await getAuthService().updateOnboardingForUser();
+      getTrackerService().triggerEvent(TrackerEventType.OnboardingStarted);
+      return answer;
     };
-  }, [attempt]);
+    void submit(update, {
+      logAs: 'Onboarding update failed',
+      onSuccess: () => setPhase('slides'),
+      // The screen says so and offers to try again.
+      onFailure: () => {
+        setPhase('failed');
+        return true;
+      },
+    });
+  }, [attempt, submit]);
 
   const tryAgain = () => {
     setPhase('waiting');

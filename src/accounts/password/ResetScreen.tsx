@@ -1,5 +1,4 @@
-import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
-import { fieldError } from '../AuthRecords';
+import { fieldError, isExplained, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -7,12 +6,10 @@ import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { AuthInputField } from '../AuthInputField';
 
-import { useStillShown } from '../useStillShown';
 import { getAuthService, type ResetForm } from '../AuthService';
 
 const illustration = require('@/assets/ilustrations/reset-ilustration.png');
@@ -25,25 +22,20 @@ const reset = (text: string) =>
 export function ResetScreen() {
   const navigate = useNavigateTo();
   const [form, setForm] = useState<ResetForm>({ email: '' });
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [waiting, setWaiting] = useState(false);
+  const { busy, fieldErrors: errors, setFieldErrors, submit } = useFormSubmit();
   const [sent, setSent] = useState(false);
-  const shown = useStillShown();
 
-  const sendReset = async () => {
-    setWaiting(true);
-    try {
-      await getAuthService().resetPassword(form);
-      if (!shown.current) return;
-      setWaiting(false);
-      setSent(true);
-    } catch (failure) {
-      log.warn('Password reset refused:', describeFailure(failure));
-      if (!shown.current) return;
-      setWaiting(false);
-      setErrors(fieldErrorsOf(failure) ?? { email: reset('Something went wrong!') });
-    }
-  };
+  const sendReset = () =>
+    submit(() => getAuthService().resetPassword(form), {
+      logAs: 'Password reset refused',
+      onSuccess: () => setSent(true),
+      // A failure the backend did not explain is told under the address.
+      onFailure: (failure) => {
+        if (isExplained(failure)) return;
+        setFieldErrors({ email: reset('Something went wrong!') });
+        return true;
+      },
+    });
 
   if (sent) {
     return (
@@ -96,7 +88,7 @@ export function ResetScreen() {
       <View style={styles.bottom}>
         <ButtonComponentNew
           title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
-          loading={waiting}
+          loading={busy}
           onPress={() => void sendReset()}
         />
       </View>

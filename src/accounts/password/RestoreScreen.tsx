@@ -1,5 +1,4 @@
-import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
-import { fieldError } from '../AuthRecords';
+import { fieldError, isExplained, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useParams } from 'react-router';
@@ -8,11 +7,9 @@ import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField } from '../AuthInputField';
 
-import { useStillShown } from '../useStillShown';
 import { getAuthService } from '../AuthService';
 
 const passwordIcon = require('@/assets/iconset/password-icon.png');
@@ -29,29 +26,23 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
   const navigate = useNavigateTo();
   const [password, setPassword] = useState('');
   const [token, setToken] = useState<string | null>(pathToken ?? null);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { busy, fieldErrors: errors, setFieldErrors, submit } = useFormSubmit();
   const [failed, setFailed] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  const shown = useStillShown();
 
-  const changePassword = async () => {
-    setWaiting(true);
-    try {
-      // The token goes in the query and in the body, and nowhere near the log;
-      // while none is known the query carries the empty text and the body null.
-      await getAuthService().restorePassword(token ?? '', { password, token });
-      if (!shown.current) return;
-      setWaiting(false);
-      navigate(Paths.Home, { replace: true });
-    } catch (failure) {
-      log.warn('Password restore refused:', describeFailure(failure));
-      if (!shown.current) return;
-      setWaiting(false);
-      const refused = fieldErrorsOf(failure);
-      setErrors(refused ?? {});
-      setFailed(refused === undefined);
-    }
-  };
+  const changePassword = () =>
+    // The token goes in the query and in the body, and nowhere near the log;
+    // while none is known the query carries the empty text and the body null.
+    submit(() => getAuthService().restorePassword(token ?? '', { password, token }), {
+      logAs: 'Password restore refused',
+      onSuccess: () => navigate(Paths.Home, { replace: true }),
+      // A failure the backend did not explain is told under the form.
+      onFailure: (failure) => {
+        const explained = isExplained(failure);
+        if (!explained) setFieldErrors({});
+        setFailed(!explained);
+        return true;
+      },
+    });
 
   const withTokenRow = pathToken === undefined;
   // What no row on the screen can show: a failure without field errors, or a
@@ -109,7 +100,7 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
       <View style={styles.bottom}>
         <ButtonComponentNew
           title={CHANGE_PASSWORD}
-          loading={waiting}
+          loading={busy}
           onPress={() => void changePassword()}
         />
       </View>

@@ -127,11 +127,16 @@ describe('consent screen', () => {
     expect(shown).toEqual([{ text: 'Service unavailable' }]);
   });
 
-  it('sends a request for each press', async () => {
+  it('sends one request while one runs; a press after it ended sends again', async () => {
+    const shown: unknown[] = [];
+    getEventService().onEvent(AppEvent.AppError, (error) => shown.push(error.text));
     openConsent();
     fireEvent.press(boxes().terms);
-    backend().faults.add({ path: TERMS, delayMs: 50 });
+    backend().faults.add({ path: TERMS, delayMs: 50, status: 503, body: { detail: 'busy' } });
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    await waitFor(() => expect(shown).toEqual(['Something went wrong. Please try again.']));
+    expect(bodiesSent(backend(), TERMS)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
     await waitFor(() => expect(bodiesSent(backend(), TERMS)).toHaveLength(2));
   });

@@ -1,5 +1,5 @@
-import { type FieldErrors, fieldErrorsOf } from '@/core/fetch/restFailure';
-import { fieldError } from '../AuthRecords';
+import type { FieldErrors } from '@/core/fetch/restFailure';
+import { fieldError, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -8,10 +8,9 @@ import { FlagIcon } from '@/core/icons/FlagIcon';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/platform/log';
+import { log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 
-import { useStillShown } from '../useStillShown';
 import { getAuthService, type TermForm } from '../AuthService';
 import { TermsBlocks } from '../legal/LegalTexts';
 import { PrivacyComponent } from '../legal/PrivacyComponent';
@@ -75,26 +74,21 @@ function ConsentPanel({ field, label, form, errors, onChange, icon, children }: 
 export function TermsScreen() {
   const navigate = useNavigateTo();
   const [form, setForm] = useState<TermForm>(newTermForm);
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { busy, fieldErrors: errors, submit } = useFormSubmit();
   const [showTerms, setShowTerms] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
-  const shown = useStillShown();
 
   const changeField = (field: keyof TermForm, value: boolean) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const register = async () => {
+  const register = () => {
     // Which consents were given is the user's own answer: it never goes to the log.
     log.info('Sending the consent form');
-    try {
-      await getAuthService().acceptTerms(form);
-      // The layout may already have moved on to the onboarding.
-      if (shown.current) navigate(Paths.Onboarding, { replace: true });
-    } catch (failure) {
-      log.warn('Consent refused:', describeFailure(failure));
-      const refused = fieldErrorsOf(failure);
-      if (refused && shown.current) setErrors(refused);
-    }
+    // The layout may already have moved on to the onboarding: the hook then does nothing more.
+    void submit(() => getAuthService().acceptTerms(form), {
+      logAs: 'Consent refused',
+      onSuccess: () => navigate(Paths.Onboarding, { replace: true }),
+    });
   };
 
   const lightBold = [CommonStyles.lightText, CommonStyles.bold];
@@ -169,7 +163,8 @@ export function TermsScreen() {
       <View style={styles.accept} pointerEvents="box-none">
         <ButtonComponentNew
           title={getTranslationService().translate(TranslationCategories.Buttons, 'Accept')}
-          onPress={() => void register()}
+          loading={busy}
+          onPress={register}
         />
       </View>
       {showTerms ? <TermsComponent onClose={() => setShowTerms(false)} /> : null}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeFailure, log } from '@/platform/log';
+import { getErrorService } from '../fetch/ErrorService';
+import { classifyRestFailure, type FieldErrors, type RestFailure } from '../fetch/restFailure';
+import { TranslationCategories } from '../translations/TranslationCategories';
+import { getTranslationService } from '../translations/TranslationService';
+
+/** Shown once when a press fails and neither the backend nor the screen said why. */
+export const SUBMIT_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+export interface SubmitHandlers<T> {
+  /** The request went through; called while the screen is still shown. */
+  onSuccess?: (result: T) => void;
+  /**
+   * The request failed; called while the screen is still shown, after the
+   * field errors the answer brought are set. Return true when the screen has
+   * shown the failure itself, so the general message is not added.
+   */
+  onFailure?: (failure: RestFailure, cause: unknown) => boolean | void;
+  /** What the log calls the request: "Sign-in refused: …". */
+  logAs?: string;
+}
+
+/** Whether the backend said what went wrong: its messages or field errors are on screen. */
+export function isExplained(failure: RestFailure): boolean {
+  return 'explained' in failure && failure.explained;
+}
+
+/**
+ * The request of a form, one at a time: while one runs, further presses send
+ * nothing. `busy` is on while it runs (give it to the button) and off before
+ * the outcome is handled. A refusal's field errors land in `fieldErrors`; a
+ * failure the backend did not explain, and the screen did not show, brings
+ * one general message.
+ */
+export function useFormSubmit<Field extends string = string>() {
+  const [busy, setBusy] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = useCallback(
+    async <T>(request: () => Promise<T>, handlers: SubmitHandlers<T> = {}): Promise<void> => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      let result: T;
+      try {
+        result = await request();
+      } catch (cause) {
+        running.current = false;
+        const failure = classifyRestFailure(cause);
+        if (handlers.logAs) log.warn(`${handlers.logAs}:`, describeFailure(cause));
+        if (!shown.current) return;
+        setBusy(false);
+        if ('fieldErrors' in failure && failure.fieldErrors) setFieldErrors(failure.fieldErrors);
+        const handled = handlers.onFailure?.(failure, cause) === true;
+        if (!handled && !isExplained(failure)) {
+          getErrorService().addError(
+            getTranslationService().translate(TranslationCategories.Errors, SUBMIT_FAILED_TEXT),
+          );
+        }
+        return;
+      }
+      running.current = false;
+      if (!shown.current) return;
+      setBusy(false);
+      handlers.onSuccess?.(result);
+    },
+    [],
+  );
+
+  /** The error text under one field: a text, or the first text of a list. */
+  const errorOf = useCallback(
+    (name: Field): string | undefined => fieldError(fieldErrors, name),
+    [fieldErrors],
+  );
+
+  return { busy, fieldErrors, setFieldErrors, errorOf, submit };
+}
+
+/** The error text to show under one field: a text, or the first text of a list. */
+export function fieldError(errors: FieldErrors, name: string): string | undefined {
+  const value: unknown = errors[name];
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value) && typeof value[0] === 'string') return value[0];
+  return undefined;
+}
