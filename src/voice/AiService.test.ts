@@ -6,8 +6,10 @@ import { AiRequest } from './AiRequest';
 import { AiRequestType } from './AiRequestType';
 import { AiBusyError, AiSendError, getAiService, resetAiServiceForTests } from './AiService';
 import { AiState } from './AiState';
+import { toWavDataUrl } from './wav';
 
 const backend = withTestBackend();
+const EMPTY_RECORDING = toWavDataUrl([]);
 
 const reply = (response: unknown) => backend().faults.add({ path: '/ai', body: { response } });
 const greeting = () => new AiRequest(AiRequestType.Voice, '', '/home');
@@ -32,12 +34,12 @@ describe('AiService.sendToAi', () => {
     reply([]);
     await expect(getAiService().sendToAi(greeting())).resolves.toBe(true);
     await getAiService().sendToAi(
-      new AiRequest(AiRequestType.Voice, 'data:audio/wav;base64,AAA', '/x', { questions: 'Q' }),
+      new AiRequest(AiRequestType.Voice, EMPTY_RECORDING, '/x', { questions: 'Q' }),
     );
     const sent = backend().state.requests.filter((r) => r.path === '/ai');
     expect(sent.map((r) => r.body)).toEqual([
       '{"user_id":"tk-secret","payload":"","type":"voice","referer":"/home","version":"2.0"}',
-      '{"user_id":"tk-secret","payload":"data:audio/wav;base64,AAA","type":"voice","referer":"/x","data":{"questions":"Q"},"version":"2.0"}',
+      `{"user_id":"tk-secret","payload":"${EMPTY_RECORDING}","type":"voice","referer":"/x","data":{"questions":"Q"},"version":"2.0"}`,
     ]);
     expect(sent[0].authorization).toBeUndefined();
   });

@@ -2,7 +2,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';
 import { isRecord } from '@/core/util/isRecord';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { SerialQueue } from '@/core/util/SerialQueue';
 import { AiRequest } from './AiRequest';
 import { AiRequestType } from './AiRequestType';

@@ -1,6 +1,6 @@
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { microphone } from '@/platform/microphone';
 import type { Microphone, PermissionRationale } from '@/platform/microphone/types';
 import {

@@ -1,6 +1,6 @@
 import { AppConstants } from '@/core/settings/AppConstants';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { describeFailure, log } from '@/core/util/log';
+import { describeFailure, log } from '@/platform/log';
 import { audioPlayer } from '@/platform/audio';
 import { temporaryFiles } from '@/platform/files';
 import { speech } from '@/platform/speech';
