@@ -16,11 +16,12 @@ export const ANALYSIS_MS = 1500;
 export function greetingScript(origin: string): Record<string, Action[]> {
   return {
     '/home': [{ text: 'Hello, I am Vael. Welcome back!', delay: 600 }],
+    // Silent, so the question can be answered at once.
     '/dashboard': [
       {
         action: 'confirm',
         params: { text: 'Shall we look at your week together?' },
-        text: 'Shall we look at your week together?',
+        text: '',
         end: true,
       },
     ],
@@ -124,7 +125,8 @@ export function registerAi(ctx: BackendContext): void {
     turns.push(turn);
 
     if (body.type === 'confirm') return json({ response: CONFIRM_SCRIPT[payload] ?? [] });
-    if (body.type !== 'voice') return json({ response: [] });
+    // A request of no kind the app sends gets the endpoint's bare answer.
+    if (body.type !== 'voice') return json([]);
     if (payload === '') {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       return json({ response: greetingScript(origin)[String(body.referer)] ?? [] });
