@@ -1,6 +1,7 @@
 import { frameToBytes, prepareFile, toWavDataUrl } from '../../src/voice/wav';
 import { withTestBackend } from '../../jest/realFetch';
-import { ANALYSIS_MS, checkWav } from './ai';
+import { checkWav } from './ai';
+import { catalogueData } from '../fixtures/catalogueFixtures';
 
 const frames = (count: number, value = 1200) =>
   Array.from({ length: count }, () => frameToBytes(Array<number>(512).fill(value)));
@@ -90,7 +91,7 @@ describe('the assistant endpoint', () => {
     ]);
   });
 
-  it('analyses a reflection: pending at first, done with a score after a while', async () => {
+  it('queues a voice analysis for a reflection of a signed-in user, done after a few reads', async () => {
     const token = signIn();
     const last = async () =>
       (
@@ -98,7 +99,7 @@ describe('the assistant endpoint', () => {
           headers: { Authorization: `bearer ${token}` },
         })
       ).json();
-    expect(await last()).toBeNull();
+    const before = await last();
     const { body } = await ask({
       user_id: token,
       type: 'voice',
@@ -107,11 +108,15 @@ describe('the assistant endpoint', () => {
       data: { questions: 'How was your day?' },
     });
     expect(body.response[0].end).toBe(true);
-    expect(await last()).toMatchObject({ status: 'PENDING', score: null });
-    await new Promise((resolve) => setTimeout(resolve, ANALYSIS_MS + 100));
-    const done = await last();
-    expect(done.status).toBe('DONE');
-    expect(done.score).toBeGreaterThan(0);
-    expect(new Date(done.created_at).getTime()).toBeLessThanOrEqual(Date.now());
+    const reads = [];
+    for (let i = 0; i < catalogueData.stats.voiceAnalysis.readsUntilDone; i++)
+      reads.push(await last());
+    expect(reads.map((read) => read.status).at(-1)).toBe('DONE');
+    expect(reads[0].status).not.toBe('DONE');
+    expect(reads[0].id).toBe(before.id + 1);
+    expect(new Date(reads[0].created_at).getTime()).toBeGreaterThan(
+      new Date(before.created_at).getTime(),
+    );
+    expect(reads[0].score).toBeGreaterThan(0);
   });
 });

@@ -1,13 +1,12 @@
 import type { BackendContext } from '../context';
-import { json, withAccount } from '../http';
+import { json } from '../http';
 import type { BackendRequest, BackendResponse } from '../router';
+import { queueVoiceAnalysis } from './catalogueState';
 
 /** One action of the assistant's reply, as the backend sends it. */
 type Action = Record<string, unknown>;
 
 const DATA_PREFIX = 'data:audio/wav;base64,';
-/** How long the voice analysis of a reflection takes before it is done. */
-export const ANALYSIS_MS = 1500;
 
 /**
  * What the assistant says when a route greets the user, by the route's path.
@@ -85,13 +84,6 @@ export function checkWav(
   return { ok: true, samples, rms: samples ? Math.sqrt(sum / samples) : 0 };
 }
 
-interface Analysis {
-  score: number;
-  created_at: string;
-  /** When the analysis is done, in ms since the epoch. */
-  doneAt: number;
-}
-
 /** What the assistant received, for tests that check it. */
 export interface AiTurn {
   type: unknown;
@@ -104,15 +96,12 @@ export interface AiTurn {
 /**
  * The assistant endpoint: answers from a script by the request's kind,
  * referer and message; decodes a recording and refuses one whose WAV header
- * is wrong. A reflection (a recording with `data`) starts a voice analysis
- * that GET /api/voice/result/last reports, not done at first and done after
- * ANALYSIS_MS.
+ * is wrong. A reflection (a recording with `data`) of a signed-in user queues
+ * a voice analysis that the statistics' last-analysis route then reports.
  */
 export function registerAi(ctx: BackendContext): void {
-  const analyses = new Map<number, Analysis[]>();
   const turns: AiTurn[] = [];
   ctx.state.onReset(() => {
-    analyses.clear();
     turns.length = 0;
   });
   ctx.state.addReadBack('aiTurns', () => turns);
@@ -140,27 +129,11 @@ export function registerAi(ctx: BackendContext): void {
     if (body.data === undefined) return json({ response: VOICE_ANSWER });
     const account = ctx.state.accountOf(String(body.user_id));
     if (account) {
-      const list = analyses.get(account.id) ?? [];
       // Louder, longer speech scores higher; silence scores low. Enough to tell results apart.
       const seconds = wav.samples / 16000;
       const score = Math.max(20, Math.min(95, Math.round(40 + wav.rms / 200 + seconds)));
-      list.push({ score, created_at: new Date().toISOString(), doneAt: Date.now() + ANALYSIS_MS });
-      analyses.set(account.id, list);
+      queueVoiceAnalysis(ctx.state, account.id, score);
     }
     return json({ response: REFLECTION_ANSWER });
   });
-
-  ctx.router.get(
-    '/api/voice/result/last',
-    withAccount(ctx, (_req, account) => {
-      const last = analyses.get(account.id)?.at(-1);
-      if (!last) return json(null);
-      const done = Date.now() >= last.doneAt;
-      return json({
-        score: done ? last.score : null,
-        status: done ? 'DONE' : 'PENDING',
-        created_at: last.created_at,
-      });
-    }),
-  );
 }
