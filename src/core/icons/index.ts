@@ -1,9 +1,14 @@
 export { ArrowLeftIcon } from './ArrowLeftIcon';
 export { BookOpenIcon } from './BookOpenIcon';
 export { ChartBarIcon } from './ChartBarIcon';
+export { ClipboardIcon } from './ClipboardIcon';
 export { ClockIcon } from './ClockIcon';
 export { CloseIcon } from './CloseIcon';
 export { FlagIcon } from './FlagIcon';
 export { HomeHeartIcon } from './HomeHeartIcon';
+export { MicIcon } from './MicIcon';
+export { PauseIcon } from './PauseIcon';
+export { PlayIcon } from './PlayIcon';
+export { QuestionCircleIcon } from './QuestionCircleIcon';
 export { UserIcon } from './UserIcon';
 export type { IconProps } from './Glyph';

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { QuestionCircleIcon } from '@/core/icons/QuestionCircleIcon';
+import { colorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/platform/log';
+import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
+import { GaugeChartComponent } from './GaugeChartComponent';
+import { getLastAnalysis, hasScore, type LastAnalysis } from './lastAnalysis';
+
+const charts = (text: string) => translationService.translate(TranslationCategories.Charts, text);
+const GAUGE_RADIUS = 150;
+
+/** The analysis date in the device's own form, or nothing. */
+function lastUpdate(analysis: LastAnalysis): string | undefined {
+  const date = analysis.created_at;
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
+  return (
+    translationService.translate(TranslationCategories.Dashboard, 'Last update: ') +
+    date.toLocaleDateString()
+  );
+}
+
+function NoScore({ light }: { light: boolean }) {
+  return (
+    <View style={styles.noScore}>
+      <Text
+        style={[
+          CommonStyles.lightText,
+          CommonStyles.underlineText,
+          CommonStyles.centeredText,
+          light ? CommonStyles.textWhite : null,
+        ]}
+      >
+        {charts('no-score-message')}
+      </Text>
+    </View>
+  );
+}
+
+/** The voice score: the last analysis on a gauge, with a popup that explains it. */
+export function VoiceAnalysisComponent() {
+  const [analysis, setAnalysis] = useState<LastAnalysis | null | undefined>(undefined);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    getLastAnalysis().then(
+      (found) => {
+        if (shown) setAnalysis(found);
+      },
+      (failure) => log.warn('Could not load the voice analysis', describeFailure(failure)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const scored = analysis && hasScore(analysis) ? analysis : undefined;
+  const update = scored ? lastUpdate(scored) : undefined;
+  const title = charts('Tenvara Score');
+
+  return (
+    <View testID="voice-analysis">
+      <View style={[CommonStyles.rowContainer, CommonStyles.spaceBetweenContainer]}>
+        <Text style={[CommonStyles.headlineH4, CommonStyles.textYellow]}>{title}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={charts('About Tenvara Score')}
+          onPress={() => setInfoOpen(true)}
+          hitSlop={12}
+        >
+          <QuestionCircleIcon
+            width={24}
+            height={24}
+            fill={colorService.getMainColor(MainColors.Yellow)}
+          />
+        </TouchableOpacity>
+      </View>
+      {scored ? (
+        <View style={CommonStyles.centeredItems}>
+          <GaugeChartComponent
+            radius={GAUGE_RADIUS}
+            percent={scored.score as number}
+            textColor={MainColors.White}
+          />
+          {update ? (
+            <Text style={[CommonStyles.lightText, CommonStyles.textWhite]}>{update}</Text>
+          ) : null}
+        </View>
+      ) : (
+        <NoScore light />
+      )}
+      {infoOpen ? (
+        <FullscreenModalComponent title={title} onClose={() => setInfoOpen(false)}>
+          <ScrollView contentContainerStyle={styles.popup}>
+            {scored ? (
+              <View style={CommonStyles.centeredItems}>
+                <GaugeChartComponent
+                  radius={GAUGE_RADIUS}
+                  percent={scored.score as number}
+                  textColor={MainColors.Black}
+                />
+                <Text style={CommonStyles.lightText}>
+                  {update ??
+                    translationService.translate(TranslationCategories.Dashboard, 'Last update: ')}
+                </Text>
+              </View>
+            ) : (
+              <NoScore light={false} />
+            )}
+            <Text style={[CommonStyles.headlineH4, styles.gap]}>
+              {charts('About Tenvara Score')}
+            </Text>
+            <Text style={[CommonStyles.normalText, styles.gap]}>
+              {charts('Tenvara Score Description')}
+            </Text>
+            <Text style={[CommonStyles.normalText, CommonStyles.bold, styles.gap]}>
+              {charts('Average statistical reference: 60 - 85')}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => setInfoOpen(false)}
+              style={styles.gap}
+            >
+              <Text style={[CommonStyles.underlineText, CommonStyles.centeredText]}>
+                {translationService.translate(TranslationCategories.InformationPopup, 'Close')}
+              </Text>
+            </TouchableOpacity>
+          </ScrollView>
+        </FullscreenModalComponent>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noScore: { width: '70%', height: 70, alignSelf: 'center', justifyContent: 'center' },
+  popup: { padding: 20 },
+  gap: { marginTop: 20 },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fetchService } from '@/core/fetch/FetchService';
+import { LayoutService } from '@/core/layout/LayoutService';
+import { renderAtPath } from '@/core/navigation/testRouter';
+import { trackerService } from '@/core/settings/TrackerService';
+import { fakeAudioPlayer } from '@/platform/audio/fake';
+import { fakeMicrophone } from '@/platform/microphone/fake';
+import * as lastAnalysis from '../analysis/lastAnalysis';
+import { resetAiServiceForTests } from '../AiService';
+import { ReflectionComponent } from './ReflectionComponent';
+
+const QUESTION = 'What made you smile today?';
+const exercise = (instruction?: string) => ({
+  commands: instruction === undefined ? [] : [{ instruction }],
+});
+
+let tracked: jest.SpyInstance;
+let fetchAi: jest.SpyInstance;
+let load: jest.SpyInstance;
+const spies: jest.SpyInstance[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+  resetAiServiceForTests();
+  tracked = jest.spyOn(trackerService, 'triggerEvent');
+  spies.push(tracked, jest.spyOn(fetchService, 'getAuthorization').mockResolvedValue('tk'));
+  fetchAi = jest.spyOn(fetchService, 'fetchAi').mockResolvedValue({ response: [] });
+  load = jest.spyOn(lastAnalysis, 'getLastAnalysis').mockResolvedValue(null);
+  spies.push(fetchAi, load);
+});
+
+afterEach(() => {
+  spies.splice(0).forEach((spy) => spy.mockRestore());
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const events = (name: string) =>
+  tracked.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
+
+function show(instruction?: string) {
+  const onEnd = jest.fn();
+  const view = renderAtPath(
+    <ReflectionComponent activity={exercise(instruction)} onEnd={onEnd} />,
+    {
+      path: '/journey/session/5',
+    },
+  );
+  return { ...view, onEnd };
+}
+
+/** Records for `ms`, speaking frames into the fake microphone, and stops. */
+async function record(ms: number) {
+  fireEvent.press(screen.getByTestId('reflection-mic'));
+  await wait(0);
+  fakeMicrophone.feed([Array<number>(512).fill(900), Array<number>(512).fill(-900)]);
+  await wait(ms);
+  fireEvent.press(screen.getByTestId('reflection-mic'));
+  await wait(0);
+}
+
+describe('ReflectionComponent', () => {
+  it('asks the default question when the exercise has none, and says so without it', () => {
+    show();
+    expect(screen.getByTestId('reflection-question')).toHaveTextContent(
+      'Is it hard for you to fall asleep almost every night?',
+    );
+    expect(events('screen_view')).toEqual([
+      { screen_name: 'ReflectionScreen', screen_class: 'ReflectionScreen', preferences: {} },
+    ]);
+    expect(events('ReflectionStart')).toEqual([{ question: undefined }]);
+  });
+
+  it('records with a running timer and keeps the length shown at the stop press', async () => {
+    show(QUESTION);
+    expect(screen.getByText('Click button to start recording')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reflection-mic'));
+    await wait(0);
+    expect(screen.getByText('Audio is being recorded...')).toBeTruthy();
+    await wait(2700);
+    expect(screen.getByText('00:02')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reflection-mic'));
+    await wait(0);
+    expect(events('ReflectionRecorded')).toEqual([{ duration: 2000 }]);
+    expect(screen.getByTestId('waveform')).toBeTruthy();
+    expect(screen.getByText('00:02')).toBeTruthy();
+    expect(screen.queryByText('Audio is being recorded...')).toBeNull();
+  });
+
+  it('replays the recording quietly on the shared track, and tells only when it plays', async () => {
+    show(QUESTION);
+    await record(1000);
+    fireEvent.press(screen.getByTestId('reflection-replay'));
+    await wait(10);
+    expect(fakeAudioPlayer.track()).toMatchObject({ playing: true, volume: 0.4 });
+    expect(events('PlayRecord')).toHaveLength(1);
+    const { getInstance } = jest.requireActual('@/core/audio/AudioService');
+    getInstance().playActivity({ file_path: 'https://cdn.example/a.mp3' });
+    fireEvent.press(screen.getByTestId('reflection-replay'));
+    expect(events('PlayRecord')).toHaveLength(1);
+  });
+
+  it('drops the recording with the microphone button or Repeat, starting nothing', async () => {
+    show(QUESTION);
+    await record(1000);
+    fireEvent.press(screen.getByTestId('reflection-mic'));
+    await wait(0);
+    expect(screen.getByText('Click button to start recording')).toBeTruthy();
+    expect(fakeMicrophone.isCapturing()).toBe(false);
+    await record(1000);
+    fireEvent.press(screen.getByText('Repeat'));
+    expect(screen.queryByTestId('waveform')).toBeNull();
+    expect(events('ResetRecord')).toEqual([{}, {}]);
+  });
+
+  it('sends the recording with its question, waits, and shows the score of this recording', async () => {
+    const older = { score: 40, status: 'DONE', created_at: new Date('2026-02-28T10:00:00Z') };
+    const mine = { score: 77, status: 'DONE', created_at: new Date('2026-03-01T10:00:30Z') };
+    load.mockResolvedValueOnce(older).mockResolvedValueOnce(older).mockResolvedValue(mine);
+    show(QUESTION);
+    await record(2000);
+    fireEvent.press(screen.getByText('Finish'));
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    await wait(0);
+    const body = JSON.parse(fetchAi.mock.calls[0][1].body);
+    expect(body).toMatchObject({
+      type: 'voice',
+      referer: '/journey/session/5',
+      data: { questions: QUESTION },
+    });
+    expect(Buffer.from(body.payload.split(',')[1], 'base64').length).toBe(44 + 2048);
+    expect(events('SaveRecord')).toEqual([{}]);
+    await wait(3000 + 5000);
+    // The older analysis was not taken for this one.
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    await wait(5000);
+    expect(screen.getByText('Made it.')).toBeTruthy();
+    expect(screen.getByTestId('voice-analysis')).toBeTruthy();
+    expect(LayoutService.getInstance().getBackground()).toBeTruthy();
+  });
+
+  it('says no score is ready after the last try, showing no other score as this one', async () => {
+    load.mockResolvedValue({ score: 40, status: 'DONE', created_at: new Date('2026-02-28') });
+    const { onEnd } = show(QUESTION);
+    await record(1000);
+    fireEvent.press(screen.getByText('Finish'));
+    await wait(3000 + 10 * 5000);
+    expect(load).toHaveBeenCalledTimes(11);
+    expect(screen.getByText(/Your voice score is not ready yet/)).toBeTruthy();
+    expect(screen.queryByTestId('voice-analysis')).toBeNull();
+    fireEvent.press(screen.getByText('Close'));
+    expect(onEnd).toHaveBeenCalledWith();
+  });
+
+  it('goes back to the question with the recording held when the assistant refuses', async () => {
+    fetchAi.mockRejectedValue(new Error('offline'));
+    show(QUESTION);
+    await record(1000);
+    fireEvent.press(screen.getByText('Finish'));
+    await wait(0);
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(screen.getByTestId('waveform')).toBeTruthy();
+  });
+
+  it('stops polling and lets go of the microphone when it closes', async () => {
+    load.mockResolvedValue({ status: 'PENDING', created_at: new Date() });
+    const first = show(QUESTION);
+    await record(1000);
+    fireEvent.press(screen.getByText('Finish'));
+    await wait(3000);
+    first.unmount();
+    await wait(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const second = show(QUESTION);
+    fireEvent.press(screen.getByTestId('reflection-mic'));
+    await wait(0);
+    expect(fakeMicrophone.isCapturing()).toBe(true);
+    second.unmount();
+    await wait(10);
+    expect(fakeMicrophone.isCapturing()).toBe(false);
+  });
+});

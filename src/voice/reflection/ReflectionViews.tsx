@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LayoutService } from '@/core/layout/LayoutService';
+import { colorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { translationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
+import { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
+
+export const reflectionText = (source: string) =>
+  translationService.translate(TranslationCategories.Reflection, source);
+
+const END_SCREEN = require('@/assets/end-screen-background.png');
+
+/** While the recording is sent and its analysis awaited. */
+export function ReflectionLoadingComponent() {
+  return (
+    <View style={[CommonStyles.centeredFlexContainer, styles.fill]} testID="reflection-saving">
+      <Text style={[CommonStyles.headlineH3, CommonStyles.mainMarginBottom]}>
+        {reflectionText('Saving...')}
+      </Text>
+      <LoadingComponent color={colorService.getMainColor(MainColors.Green)} />
+    </View>
+  );
+}
+
+export interface ReflectionDoneScreenProps {
+  /** Whether this reflection's analysis carries a score to show. */
+  withScore: boolean;
+  /** Set when the analysis was not ready in time: the score comes later. */
+  notReady: boolean;
+  onClose: () => void;
+}
+
+/** The end of the reflection: its voice score, when there is one, and the way out. */
+export function ReflectionDoneScreen({ withScore, notReady, onClose }: ReflectionDoneScreenProps) {
+  useEffect(() => {
+    LayoutService.getInstance().setBackground(END_SCREEN);
+  });
+  return (
+    <ScrollView contentContainerStyle={styles.done} testID="reflection-done">
+      {withScore ? (
+        <View
+          style={[
+            styles.scorePanel,
+            CommonStyles.mainShadow,
+            CommonStyles.backgroundGreenBackground,
+          ]}
+        >
+          <VoiceAnalysisComponent />
+        </View>
+      ) : null}
+      {notReady ? (
+        <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.centeredText]}>
+          {reflectionText(
+            'Your voice score is not ready yet. You will find it on your dashboard once it is.',
+          )}
+        </Text>
+      ) : null}
+      <View style={[CommonStyles.centeredItems, styles.bottom]}>
+        <Text style={[CommonStyles.headlineH1, CommonStyles.textWhite, CommonStyles.centeredText]}>
+          {reflectionText('Made it.')}
+        </Text>
+        <Text
+          style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.mainMarginBottom]}
+        >
+          {reflectionText('This will be a very good day!')}
+        </Text>
+        <ButtonComponentNew
+          title={translationService.translate(TranslationCategories.Buttons, 'Close')}
+          size="medium"
+          color={MainColors.Yellow}
+          colorText={MainColors.Green}
+          onPress={onClose}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 300 },
+  done: { flexGrow: 1, justifyContent: 'space-between', padding: 20, gap: 20 },
+  scorePanel: { borderRadius: 20, padding: 20 },
+  bottom: { gap: 10, paddingBottom: 20 },
+});
