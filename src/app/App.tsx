@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exposeForTests } from '@/core/devtools/exposeForTests';
+import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';
 import { Router } from './routes/Router';
 import { startDeviceRecordSends } from './startup/deviceRecord';
 import { openReadyGate } from './startup/readyGate';
@@ -9,6 +10,7 @@ import { applyStoredLanguage } from './startup/storedLanguage';
 import { refreshStoredUser } from './startup/storedUser';
 
 exposeForTests();
+exposeVoiceForTests();
 
 /**
  * The root: an empty view under the boot splash until the translations, the

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
-import { fetchService } from '@/core/fetch/FetchService';
+import { getEventService } from '@/core/events/EventService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeMicrophone } from '@/platform/microphone/fake';
 import { AiButton } from './AiButton';
@@ -16,9 +16,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAiServiceForTests();
   loops = jest.spyOn(Animated, 'loop');
-  jest.spyOn(fetchService, 'getAuthorization').mockResolvedValue('tk');
+  jest.spyOn(getFetchService(), 'getAuthorization').mockResolvedValue('tk');
   fetchAi = jest
-    .spyOn(fetchService, 'fetchAi')
+    .spyOn(getFetchService(), 'fetchAi')
     .mockResolvedValue({ response: [{ text: '' }, { text: '', end: true }] });
 });
 
@@ -54,7 +54,7 @@ describe('AiButton', () => {
     renderAtPath(<AiButton />);
     expect(screen.getByTestId('ai-button-logo')).toBeTruthy();
     act(() => {
-      EventService.getInstance().triggerEvent(AppEvent.AiStateChange, AiState.Listen);
+      getEventService().triggerEvent(AppEvent.AiStateChange, AiState.Listen);
     });
     expect(screen.getByTestId('ai-button-listening')).toBeTruthy();
   });
@@ -74,6 +74,6 @@ describe('AiButton', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(fakeMicrophone.isCapturing()).toBe(false);
-    expect(EventService.getInstance().eventListeners[AppEvent.AiActionVoiceAnswer]).toEqual([]);
+    expect(getEventService().eventListeners[AppEvent.AiActionVoiceAnswer]).toEqual([]);
   });
 });

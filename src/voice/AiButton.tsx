@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useLocation } from 'react-router';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { getAiService } from './AiService';
 import { AiState, type AiStateValue } from './AiState';
@@ -15,7 +15,7 @@ const PULSE_HALF_MS = 400;
 const PULSES = 3;
 
 const text = (source: string) =>
-  translationService.translate(TranslationCategories.Reflection, source);
+  getTranslationService().translate(TranslationCategories.Reflection, source);
 
 /**
  * The assistant's microphone button: a press starts a recording, the next
@@ -31,7 +31,7 @@ export function AiButton() {
   const pulse = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
   useEffect(() => {
-    const bus = EventService.getInstance();
+    const bus = getEventService();
     const removers = [
       bus.onEvent(AppEvent.AiStateChange, (next: AiStateValue) => setState(next)),
       bus.onEvent(AppEvent.AiActionVoiceAnswer, () => setPulseAsked(true)),

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
+import { FontFamily } from '@/core/theme/fonts';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 
 export interface ScoreLevel {
   /** The level's English text, looked up in the charts texts. */
@@ -50,7 +51,7 @@ export function GaugeChartComponent({ radius, percent, textColor }: GaugeChartCo
     strokeDasharray: `${half} ${circumference}`,
     transform: `rotate(180 ${radius} ${radius})`,
   };
-  const levelText = translationService.translate(TranslationCategories.Charts, level.text);
+  const levelText = getTranslationService().translate(TranslationCategories.Charts, level.text);
   return (
     <View
       style={{ alignSelf: 'center' }}
@@ -68,7 +69,7 @@ export function GaugeChartComponent({ radius, percent, textColor }: GaugeChartCo
         <Circle
           {...arc}
           testID="gauge-back"
-          stroke={colorService.getMainColor(MainColors.Grey)}
+          stroke={getColorService().getMainColor(MainColors.Grey)}
           strokeDashoffset={0}
         />
         {part > 0 ? (
@@ -84,6 +85,7 @@ export function GaugeChartComponent({ radius, percent, textColor }: GaugeChartCo
           y={radius - 50}
           textAnchor="middle"
           alignmentBaseline="middle"
+          fontFamily={FontFamily.Bold}
           fontWeight="bold"
           fontSize={40}
           fill={level.color}
@@ -95,8 +97,9 @@ export function GaugeChartComponent({ radius, percent, textColor }: GaugeChartCo
           y={radius}
           textAnchor="middle"
           alignmentBaseline="middle"
+          fontFamily={FontFamily.Regular}
           fontSize={32}
-          fill={colorService.getMainColor(textColor)}
+          fill={getColorService().getMainColor(textColor)}
         >
           {levelText}
         </SvgText>

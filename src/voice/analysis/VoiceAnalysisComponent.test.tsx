@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import * as lastAnalysis from './lastAnalysis';
 import { VoiceAnalysisComponent } from './VoiceAnalysisComponent';
 
@@ -14,7 +14,7 @@ function showWith(answer: () => Promise<lastAnalysis.LastAnalysis | null>) {
 
 const loads: jest.SpyInstance[] = [];
 // The built-in English table, as the app has after its start-up.
-beforeEach(() => translationService.loadLocalTranslation());
+beforeEach(() => getTranslationService().loadLocalTranslation());
 afterEach(() => loads.splice(0).forEach((load) => load.mockRestore()));
 
 describe('VoiceAnalysisComponent', () => {

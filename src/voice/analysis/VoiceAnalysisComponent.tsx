@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { QuestionCircleIcon } from '@/core/icons/QuestionCircleIcon';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
 import { GaugeChartComponent } from './GaugeChartComponent';
 import { getLastAnalysis, hasScore, type LastAnalysis } from './lastAnalysis';
 
-const charts = (text: string) => translationService.translate(TranslationCategories.Charts, text);
+const charts = (text: string) =>
+  getTranslationService().translate(TranslationCategories.Charts, text);
 const GAUGE_RADIUS = 150;
 
 /** The analysis date in the device's own form, or nothing. */
@@ -19,7 +20,7 @@ function lastUpdate(analysis: LastAnalysis): string | undefined {
   const date = analysis.created_at;
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
   return (
-    translationService.translate(TranslationCategories.Dashboard, 'Last update: ') +
+    getTranslationService().translate(TranslationCategories.Dashboard, 'Last update: ') +
     date.toLocaleDateString()
   );
 }
@@ -76,7 +77,7 @@ export function VoiceAnalysisComponent() {
           <QuestionCircleIcon
             width={24}
             height={24}
-            fill={colorService.getMainColor(MainColors.Yellow)}
+            fill={getColorService().getMainColor(MainColors.Yellow)}
           />
         </TouchableOpacity>
       </View>
@@ -106,7 +107,10 @@ export function VoiceAnalysisComponent() {
                 />
                 <Text style={CommonStyles.lightText}>
                   {update ??
-                    translationService.translate(TranslationCategories.Dashboard, 'Last update: ')}
+                    getTranslationService().translate(
+                      TranslationCategories.Dashboard,
+                      'Last update: ',
+                    )}
                 </Text>
               </View>
             ) : (
@@ -127,7 +131,7 @@ export function VoiceAnalysisComponent() {
               style={styles.gap}
             >
               <Text style={[CommonStyles.underlineText, CommonStyles.centeredText]}>
-                {translationService.translate(TranslationCategories.InformationPopup, 'Close')}
+                {getTranslationService().translate(TranslationCategories.InformationPopup, 'Close')}
               </Text>
             </TouchableOpacity>
           </ScrollView>

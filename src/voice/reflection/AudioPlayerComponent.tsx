@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { colorService } from '@/core/theme/ColorService';
+import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
 
 const BARS = 21;
 
 /** A still waveform beside the replay button: 21 rounded bars, every other one half height. */
 export function AudioPlayerComponent() {
-  const color = colorService.getMainColor(MainColors.Orange);
+  const color = getColorService().getMainColor(MainColors.Orange);
   return (
     <View style={styles.row} testID="waveform">
       {Array.from({ length: BARS }, (_, i) => (

@@ -1,8 +1,9 @@
+import { getAudioService } from '@/core/audio/AudioService';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fetchService } from '@/core/fetch/FetchService';
-import { LayoutService } from '@/core/layout/LayoutService';
+import { getFetchService } from '@/core/fetch/FetchService';
+import { getLayoutService } from '@/core/layout/LayoutService';
 import { renderAtPath } from '@/core/navigation/testRouter';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeMicrophone } from '@/platform/microphone/fake';
 import * as lastAnalysis from '../analysis/lastAnalysis';
@@ -22,9 +23,9 @@ const spies: jest.SpyInstance[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   resetAiServiceForTests();
-  tracked = jest.spyOn(trackerService, 'triggerEvent');
-  spies.push(tracked, jest.spyOn(fetchService, 'getAuthorization').mockResolvedValue('tk'));
-  fetchAi = jest.spyOn(fetchService, 'fetchAi').mockResolvedValue({ response: [] });
+  tracked = jest.spyOn(getTrackerService(), 'triggerEvent');
+  spies.push(tracked, jest.spyOn(getFetchService(), 'getAuthorization').mockResolvedValue('tk'));
+  fetchAi = jest.spyOn(getFetchService(), 'fetchAi').mockResolvedValue({ response: [] });
   load = jest.spyOn(lastAnalysis, 'getLastAnalysis').mockResolvedValue(null);
   spies.push(fetchAi, load);
 });
@@ -94,8 +95,7 @@ describe('ReflectionComponent', () => {
     await wait(10);
     expect(fakeAudioPlayer.track()).toMatchObject({ playing: true, volume: 0.4 });
     expect(events('PlayRecord')).toHaveLength(1);
-    const { getInstance } = jest.requireActual('@/core/audio/AudioService');
-    getInstance().playActivity({ file_path: 'https://cdn.example/a.mp3' });
+    getAudioService().playActivity({ file_path: 'https://cdn.example/a.mp3' });
     fireEvent.press(screen.getByTestId('reflection-replay'));
     expect(events('PlayRecord')).toHaveLength(1);
   });
@@ -136,7 +136,7 @@ describe('ReflectionComponent', () => {
     await wait(5000);
     expect(screen.getByText('Made it.')).toBeTruthy();
     expect(screen.getByTestId('voice-analysis')).toBeTruthy();
-    expect(LayoutService.getInstance().getBackground()).toBeTruthy();
+    expect(getLayoutService().getBackground()).toBeTruthy();
   });
 
   it('says no score is ready after the last try, showing no other score as this one', async () => {

@@ -8,21 +8,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocation } from 'react-router';
-import { getInstance as getAudioService } from '@/core/audio/AudioService';
+import { getAudioService } from '@/core/audio/AudioService';
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { ClipboardIcon } from '@/core/icons/ClipboardIcon';
 import { MicIcon } from '@/core/icons/MicIcon';
 import { PauseIcon } from '@/core/icons/PauseIcon';
 import { PlayIcon } from '@/core/icons/PlayIcon';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
-import { trackerService } from '@/core/settings/TrackerService';
-import { colorService } from '@/core/theme/ColorService';
+import { getTrackerService } from '@/core/settings/TrackerService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
-import { timeService } from '@/core/time/TimeService';
+import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { getLastAnalysis, hasScore, type LastAnalysis } from '../analysis/lastAnalysis';
@@ -81,17 +81,17 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   const stopPoll = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
-    trackerService.triggerEvent(TrackerEventType.ScreenView, {
+    getTrackerService().triggerEvent(TrackerEventType.ScreenView, {
       screen_name: SCREEN,
       screen_class: SCREEN,
       preferences: {},
     });
-    trackerService.triggerEvent(TrackerEventType.ReflectionStart, { question });
+    getTrackerService().triggerEvent(TrackerEventType.ReflectionStart, { question });
   }, [activity.commands, question]);
 
   useEffect(() => {
     mounted.current = true;
-    const remove = EventService.getInstance().onEvent(AppEvent.AiStateChange, (state) =>
+    const remove = getEventService().onEvent(AppEvent.AiStateChange, (state) =>
       setListening(state === AiState.Listen),
     );
     return () => {
@@ -115,7 +115,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
 
   const resetRecord = useCallback(() => {
     setRecording(undefined);
-    trackerService.triggerEvent(TrackerEventType.ResetRecord, {});
+    getTrackerService().triggerEvent(TrackerEventType.ResetRecord, {});
   }, []);
 
   const toggleMicrophone = () => {
@@ -131,7 +131,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
         (data) => {
           if (!data || !mounted.current) return;
           setRecording({ data, timer: kept });
-          trackerService.triggerEvent(TrackerEventType.ReflectionRecorded, { duration: kept });
+          getTrackerService().triggerEvent(TrackerEventType.ReflectionRecorded, { duration: kept });
         },
         (failure) => log.info('Reflection microphone:', describeFailure(failure)),
       );
@@ -140,7 +140,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   const playRecord = () => {
     if (!recording) return;
     const refused = getAudioService().playBackground(recording.data, false) === false;
-    if (!refused) trackerService.triggerEvent(TrackerEventType.PlayRecord, {});
+    if (!refused) getTrackerService().triggerEvent(TrackerEventType.PlayRecord, {});
   };
 
   const endPoll = (outcome: PollOutcome) => {
@@ -152,7 +152,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
 
   const saveRecord = () => {
     if (!recording || saving) return;
-    trackerService.triggerEvent(TrackerEventType.SaveRecord, {});
+    getTrackerService().triggerEvent(TrackerEventType.SaveRecord, {});
     setSaving(true);
     const since = startedAt.current;
     getAiService()
@@ -183,8 +183,8 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
     );
   }
 
-  const orange = colorService.getMainColor(MainColors.Orange);
-  const shownQuestion = translationService.translate(
+  const orange = getColorService().getMainColor(MainColors.Orange);
+  const shownQuestion = getTranslationService().translate(
     TranslationCategories.ReflectionTexts,
     question ?? DEFAULT_QUESTION,
   );
@@ -213,7 +213,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
             <Text style={CommonStyles.normalText}>
               {reflectionText('Audio is being recorded...')}
             </Text>
-            <Text style={CommonStyles.boldText}>{timeService.styleDuration(timer)}</Text>
+            <Text style={CommonStyles.boldText}>{getTimeService().styleDuration(timer)}</Text>
           </View>
         ) : null}
         <TouchableOpacity
@@ -254,12 +254,12 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
               </TouchableOpacity>
               <AudioPlayerComponent />
               <Text style={[CommonStyles.boldText, { color: orange }]}>
-                {timeService.styleDuration(recording.timer)}
+                {getTimeService().styleDuration(recording.timer)}
               </Text>
             </View>
             <View style={styles.buttons}>
               <ButtonComponentNew
-                title={translationService.translate(TranslationCategories.Buttons, 'Repeat')}
+                title={getTranslationService().translate(TranslationCategories.Buttons, 'Repeat')}
                 size="small"
                 color={MainColors.Orange}
                 colorText={MainColors.Orange}
@@ -267,7 +267,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
                 onPress={resetRecord}
               />
               <ButtonComponentNew
-                title={translationService.translate(TranslationCategories.Buttons, 'Finish')}
+                title={getTranslationService().translate(TranslationCategories.Buttons, 'Finish')}
                 size="small"
                 color={MainColors.Orange}
                 onPress={saveRecord}

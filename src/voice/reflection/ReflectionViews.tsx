@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LayoutService } from '@/core/layout/LayoutService';
-import { colorService } from '@/core/theme/ColorService';
+import { getLayoutService } from '@/core/layout/LayoutService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
 
 export const reflectionText = (source: string) =>
-  translationService.translate(TranslationCategories.Reflection, source);
+  getTranslationService().translate(TranslationCategories.Reflection, source);
 
 const END_SCREEN = require('@/assets/end-screen-background.png');
 
@@ -22,7 +22,7 @@ export function ReflectionLoadingComponent() {
       <Text style={[CommonStyles.headlineH3, CommonStyles.mainMarginBottom]}>
         {reflectionText('Saving...')}
       </Text>
-      <LoadingComponent color={colorService.getMainColor(MainColors.Green)} />
+      <LoadingComponent color={getColorService().getMainColor(MainColors.Green)} />
     </View>
   );
 }
@@ -38,7 +38,7 @@ export interface ReflectionDoneScreenProps {
 /** The end of the reflection: its voice score, when there is one, and the way out. */
 export function ReflectionDoneScreen({ withScore, notReady, onClose }: ReflectionDoneScreenProps) {
   useEffect(() => {
-    LayoutService.getInstance().setBackground(END_SCREEN);
+    getLayoutService().setBackground(END_SCREEN);
   });
   return (
     <ScrollView contentContainerStyle={styles.done} testID="reflection-done">
@@ -70,7 +70,7 @@ export function ReflectionDoneScreen({ withScore, notReady, onClose }: Reflectio
           {reflectionText('This will be a very good day!')}
         </Text>
         <ButtonComponentNew
-          title={translationService.translate(TranslationCategories.Buttons, 'Close')}
+          title={getTranslationService().translate(TranslationCategories.Buttons, 'Close')}
           size="medium"
           color={MainColors.Yellow}
           colorText={MainColors.Green}
