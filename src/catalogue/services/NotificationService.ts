@@ -1,5 +1,5 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { UserNotificationResponse } from '../records/PlanItem';
 import type { Id } from '../records/presence';
 import { get, listQuery, pathId, send, type Query } from './queries';
@@ -14,6 +14,6 @@ export const NotificationService = {
   /** Marks it read; once the backend has agreed, raises "NotificationChanges". */
   async setReadNotification(userNotificationId: Id): Promise<void> {
     await send('PATCH', `/api/notification/${pathId(userNotificationId)}/read`);
-    EventService.getInstance().triggerEvent(AppEvent.NotificationChanges, {});
+    getEventService().triggerEvent(AppEvent.NotificationChanges, {});
   },
 };

@@ -123,6 +123,7 @@ describe('what the user does changes the backend', () => {
       duration: 240,
     });
     expect(after.activities[0].completed_at).toBeInstanceOf(Date);
+    expect(after.activities[0].activity).toBeInstanceOf(SoundTherapy);
     expect(after.getStartedActivities()).toEqual([]);
     expect(after.completed_at).toEqual(expect.any(String));
     const plan = await PlanService.getMyPlan();

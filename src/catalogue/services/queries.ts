@@ -1,6 +1,6 @@
 // The query texts of the catalogue's requests, in one place so every list
 // request joins filter and paging the same way.
-import { fetchService, objectToPath, pathId } from '@/core/fetch/FetchService';
+import { getFetchService, objectToPath, pathId } from '@/core/fetch/FetchService';
 import type { Id, Json } from '../records/presence';
 
 /** Any query record: a filter, a `Pagination`, or a plain object of keys and values. */
@@ -46,12 +46,12 @@ export function buildList<T>(answer: unknown, build: (entry: Json) => T): T[] {
 
 /** A GET of the API. */
 export function get<T = any>(path: string): Promise<T> {
-  return fetchService.fetchApi<T>(path);
+  return getFetchService().fetchApi<T>(path);
 }
 
 /** A request with a method and, when given, a JSON body. */
 export function send<T = any>(method: string, path: string, body?: unknown): Promise<T> {
-  return fetchService.fetchApi<T>(
+  return getFetchService().fetchApi<T>(
     path,
     body === undefined ? { method } : { method, body: JSON.stringify(body) },
   );

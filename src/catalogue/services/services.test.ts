@@ -1,5 +1,5 @@
 import { AppEvent } from '@/core/events/AppEvent';
-import { EventService } from '@/core/events/EventService';
+import { getEventService } from '@/core/events/EventService';
 import { withTestBackend } from '../../../jest/realFetch';
 import {
   ACTIVITIES,
@@ -481,7 +481,7 @@ describe('what the services add to the requests', () => {
 
   it('raises "NotificationChanges" once, after the backend has marked the notification read', async () => {
     const seen: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.NotificationChanges, (payload) => {
+    getEventService().onEvent(AppEvent.NotificationChanges, (payload) => {
       seen.push(payload);
       expect(backend().state.requests.at(-1)?.path).toBe('/api/notification/401/read');
     });
@@ -492,7 +492,7 @@ describe('what the services add to the requests', () => {
 
   it('raises nothing when marking a notification read fails', async () => {
     const seen: unknown[] = [];
-    EventService.getInstance().onEvent(AppEvent.NotificationChanges, (p) => seen.push(p));
+    getEventService().onEvent(AppEvent.NotificationChanges, (p) => seen.push(p));
     await expect(NotificationService.setReadNotification(999)).rejects.toBeDefined();
     expect(seen).toEqual([]);
   });
@@ -515,6 +515,13 @@ describe('what the services add to the requests', () => {
   ])('%s rejects an answer that is not a list', async (_, call, path) => {
     backend().faults.add({ path, body: { detail: 'not a list' } });
     await expect(call()).rejects.toThrow('The answer is not a list');
+  });
+
+  it('the daily scores answered by an empty list give an empty list', async () => {
+    backend().faults.add({ path: '/api/stats/score/daily', body: [] });
+    await expect(
+      StatsService.getBiomarkersStats(new DateRangeFilter('2024-2-22', '2024-2-29')),
+    ).resolves.toEqual([]);
   });
 
   it('keeps an activity of an unknown kind in the list as a plain activity', async () => {

@@ -1,5 +1,5 @@
 // Test support: the catalogue's services against the test backend over real HTTP.
-import { fetchService } from '@/core/fetch/FetchService';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { AppConstants } from '@/core/settings/AppConstants';
 import type { TestBackend } from '../../../test-backend/server';
 
@@ -10,7 +10,7 @@ export const ANA = { id: 1, email: 'ana@example.com', password: 'correct-horse' 
 export function signIn(backend: TestBackend, email = ANA.email): void {
   const account = backend.state.findByEmail(email);
   if (!account) throw new Error(`no seeded account ${email}`);
-  fetchService.setAuthorization(backend.state.issueToken(account));
+  getFetchService().setAuthorization(backend.state.issueToken(account));
 }
 
 export interface SentRequest {
