@@ -103,16 +103,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       infoPlist: {
         ...config.ios?.infoPlist,
         NSMicrophoneUsageDescription: english.NSMicrophoneUsageDescription,
-        NSHealthShareUsageDescription: english.NSHealthShareUsageDescription,
-        NSHealthUpdateUsageDescription: english.NSHealthUpdateUsageDescription,
         // The audio track behind the lock screen; push messages while in the background.
         UIBackgroundModes: ['audio', 'remote-notification'],
       },
       entitlements: {
         ...config.ios?.entitlements,
         'aps-environment': BuildSettings.pushEnvironment,
-        'com.apple.developer.healthkit': true,
-        'com.apple.developer.healthkit.access': [],
       },
     },
     android: {
@@ -159,6 +155,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The Firebase libraries are built as static frameworks on iOS.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       '@react-native-firebase/app',
+      // Usage events need no advertising id: iOS builds without the framework that reads it.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
       [
         '@react-native-firebase/messaging',
         {
@@ -184,6 +182,19 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       'expo-apple-authentication',
+      // The microphone prompt on iOS goes through the permissions library, whose
+      // native handler is only built in for the permissions named here.
+      ['react-native-permissions', { iosPermissions: ['Microphone'] }],
+      // HealthKit: its entitlement and the read and write usage texts.
+      [
+        'react-native-health',
+        {
+          healthSharePermission: english.NSHealthShareUsageDescription,
+          healthUpdatePermission: english.NSHealthUpdateUsageDescription,
+        },
+      ],
+      // Google Fit: lets the app see whether the Fit app is installed (Android 11+).
+      'react-native-google-fit',
       [
         '@sentry/react-native',
         {

@@ -224,6 +224,15 @@ describe('Android manifest', () => {
     });
   });
 
+  it('may look for the Google Fit app', () => {
+    const packages = (generated.manifest.manifest.queries ?? []).flatMap((query) =>
+      ((query as { package?: { $: Record<string, string> }[] }).package ?? []).map(
+        (entry) => entry.$['android:name'],
+      ),
+    );
+    expect(packages).toContain('com.google.android.apps.fitness');
+  });
+
   it('gives push notifications their icon', () => {
     expect(metaData()['com.google.firebase.messaging.default_notification_icon']).toBe(
       '@drawable/notification_icon',
@@ -261,8 +270,9 @@ describe('Android build', () => {
 // --- iOS --------------------------------------------------------------------
 
 describe('iOS Info.plist', () => {
-  it.each(USAGE_TEXTS)('has the usage text %s', (key) => {
+  it.each(USAGE_TEXTS)('has the usage text %s, worded as in English', (key) => {
     expect(generated.infoPlist).toHaveProperty(key, expect.stringMatching(/\S/));
+    expect(generated.infoPlist[key]).toBe(localized('en')[key]);
   });
 
   it.each(
@@ -325,6 +335,16 @@ describe('iOS build', () => {
     expect(JSON.parse(generated.read('ios/Podfile.properties.json'))).toHaveProperty(
       ['ios.useFrameworks'],
       'static',
+    );
+  });
+
+  it('builds the microphone prompt into the permissions library', () => {
+    expect(generated.read('ios/Podfile')).toMatch(/setup_permissions\(\[\s*'Microphone',\s*\]\)/);
+  });
+
+  it('builds usage events without the advertising id', () => {
+    expect(generated.read('ios/Podfile')).toContain(
+      '$RNFirebaseAnalyticsWithoutAdIdSupport = true',
     );
   });
 
