@@ -1,6 +1,269 @@
-import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useParams } from 'react-router';
+import {
+  ActivityType,
+  type Id,
+  type UserSession,
+  type UserSessionActivity,
+} from '@/catalogue/records';
+import { FeatureService, JourneyService } from '@/catalogue/services';
+import { getErrorService } from '@/core/fetch/ErrorService';
+import { getLayoutService } from '@/core/layout/LayoutService';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { TrackerEventType } from '@/core/settings/TrackerEventType';
+import { getTrackerService } from '@/core/settings/TrackerService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { isRecord } from '@/core/util/isRecord';
+import { EnhancedView } from '@/core/widgets/EnhancedView';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
+import { getWearableService } from '@/health/WearableService';
+import { describeFailure, log } from '@/platform/log';
+import { ActivityComponent } from './players/ActivityComponent';
+import type { CompletionBody } from './players/PlayerProps';
+import { endOfSession } from './runner/sessionEnd';
+import {
+  activityEndedParams,
+  activityStartParams,
+  sessionEndedParams,
+  sessionStartedParams,
+} from './runner/sessionEvents';
+import { SoundPlayerComponent } from './sound/SoundPlayerComponent';
 
-/** Stands in for the session runner until it is built. */
+const playerBackground = require('@/assets/background-player.png');
+
+/** The sound player sits at the bottom edge across the full width. */
+const PLAYER_STYLE = { position: 'absolute', left: 0, right: 0, bottom: 0, height: 350 } as const;
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: UserSession };
+
+/** Whether the REST client has shown the backend's own message for this failure. */
+function explained(failure: unknown): boolean {
+  if (!isRecord(failure)) return false;
+  const { errors } = failure;
+  return (
+    (typeof errors === 'string' && errors !== '') || (Array.isArray(errors) && errors.length > 0)
+  );
+}
+
+/**
+ * Runs a started session: its main activity in the player of its kind, its
+ * sound in the sound player, each completion posted once and one at a time,
+ * then the next started activity or the end of the session.
+ */
 export function JourneySessionScreen() {
-  return <PlaceholderScreen name="JourneySessionScreen" description="session runner" />;
+  const { id } = useParams();
+  const navigate = useNavigateTo();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [soundStarted, setSoundStarted] = useState(false);
+  const [category, setCategory] = useState<string | undefined>(undefined);
+
+  const session = load.state === 'loaded' ? load.session : undefined;
+  const main = session?.getMainActivity();
+  const background = session?.getBackgroundActivity();
+  const soundMode = main?.activity.type === ActivityType.SoundTherapy || background !== undefined;
+  const soundEntry = background ?? main;
+
+  // Completions: one request at a time, each user activity once; answers of an
+  // earlier load, or after the session has ended or the screen has gone, do nothing.
+  const shown = useRef(true);
+  const loadCount = useRef(0);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const sent = useRef(new Set<Id>());
+  const over = useRef(false);
+  const current = useRef({ main, soundEntry });
+  useLayoutEffect(() => {
+    current.current = { main, soundEntry };
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!id) return undefined;
+    const count = ++loadCount.current;
+    sent.current = new Set();
+    over.current = false;
+    let live = true;
+    JourneyService.getSession(id).then(
+      (loaded) => {
+        if (!live) return;
+        setLoad({ state: 'loaded', session: loaded });
+        getTrackerService().triggerEvent(
+          TrackerEventType.SessionStarted,
+          sessionStartedParams(loaded),
+        );
+        const categoryId = loaded.getMainActivity()?.activity.feature_category_id;
+        if (categoryId === undefined || categoryId === null) return;
+        FeatureService.getFeatureCategory(categoryId).then(
+          (found) => {
+            if (live && count === loadCount.current) setCategory(found?.name);
+          },
+          (failure) => log.warn('Failed to get Category', describeFailure(failure)),
+        );
+      },
+      (failure) => {
+        log.warn('Could not load the session', describeFailure(failure));
+        if (live) setLoad({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  const completeActivity = useCallback(
+    (finished: UserSessionActivity, body: CompletionBody) => {
+      if (over.current || sent.current.has(finished.id)) return;
+      sent.current.add(finished.id);
+      const count = loadCount.current;
+      const tracker = getTrackerService();
+      tracker.triggerEvent(TrackerEventType.ActivityEnded, activityEndedParams(finished));
+      const stale = () => !shown.current || count !== loadCount.current || over.current;
+
+      queue.current = queue.current.then(async () => {
+        if (stale()) return;
+        let returned: UserSession;
+        try {
+          returned = await JourneyService.completeActivity(finished.id, body);
+        } catch (failure) {
+          log.warn('Could not complete the activity', describeFailure(failure));
+          sent.current.delete(finished.id);
+          if (!stale() && !explained(failure)) {
+            getErrorService().addError(
+              getTranslationService().translate(
+                TranslationCategories.ActivityScreen,
+                'Your progress could not be saved. Please try again later.',
+              ),
+            );
+          }
+          return;
+        }
+        if (stale()) return;
+
+        if (finished.activity.isMindfullness()) {
+          const done = returned.activities.find((entry) => entry.id === finished.id);
+          if (done) {
+            getWearableService().reportMindfulness({
+              seconds: done.getDuration(),
+              sessionName: finished.activity.name,
+            });
+          } else {
+            log.warn('The completed activity is missing from the session; nothing is reported');
+          }
+        }
+
+        const started = returned.getStartedActivities();
+        if (started.length > 0) {
+          setLoad({ state: 'loaded', session: returned });
+          tracker.triggerEvent(
+            TrackerEventType.ActivityStart,
+            activityStartParams(started[0], finished),
+          );
+          return;
+        }
+        over.current = true;
+        tracker.triggerEvent(TrackerEventType.SessionEnded, sessionEndedParams(finished, returned));
+        const end = endOfSession(finished, returned);
+        navigate(end.path, end.state ? { state: end.state } : undefined);
+      });
+    },
+    [navigate],
+  );
+
+  const endActivity = useCallback(
+    (body?: CompletionBody) => {
+      log.info('End Activity');
+      const finished = current.current.main;
+      if (finished) completeActivity(finished, body ?? {});
+    },
+    [completeActivity],
+  );
+
+  const endSound = useCallback(
+    (decline: boolean, duration: number) => {
+      log.info('End Sound');
+      const finished = current.current.soundEntry;
+      if (finished) completeActivity(finished, { decline, duration });
+    },
+    [completeActivity],
+  );
+
+  const startSound = useCallback(() => setSoundStarted(true), []);
+
+  // The player picture in sound mode; green behind an assessment, white otherwise.
+  useEffect(() => {
+    if (!session) return;
+    const layout = getLayoutService();
+    if (soundMode) layout.setBackground(playerBackground);
+    layout.setBackgroundColor(
+      main?.activity.type === ActivityType.Assessment
+        ? MainColors.GreenBackground
+        : MainColors.White,
+    );
+  });
+
+  if (load.state === 'loading') {
+    return (
+      <View
+        testID="session-loading"
+        style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer]}
+      >
+        <LoadingComponent />
+      </View>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, { padding: 40 }]}>
+        <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+          {getTranslationService().translate(
+            TranslationCategories.ActivityScreen,
+            'This session could not be loaded.',
+          )}
+        </Text>
+      </View>
+    );
+  }
+
+  const renderer = (stretched: boolean) =>
+    main ? (
+      <ActivityComponent
+        key={main.id}
+        activity={main.activity}
+        onEnd={endActivity}
+        style={stretched ? CommonStyles.fullWidth : undefined}
+      />
+    ) : null;
+
+  if (soundMode && soundEntry) {
+    const withContent = main !== undefined && background !== undefined && soundStarted;
+    return (
+      <View style={CommonStyles.flex1} testID="session-sound">
+        <SoundPlayerComponent
+          sound={soundEntry.activity}
+          onEnd={endSound}
+          onStart={startSound}
+          category={category}
+          style={PLAYER_STYLE}
+          content={withContent ? renderer(true) : undefined}
+        />
+      </View>
+    );
+  }
+  if (main) {
+    return (
+      <EnhancedView testID="session-activity" style={CommonStyles.flex1}>
+        {renderer(false)}
+      </EnhancedView>
+    );
+  }
+  return null;
 }

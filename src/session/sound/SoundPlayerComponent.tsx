@@ -52,7 +52,7 @@ export interface SoundPlayerComponentProps {
   /** A header line above the timer. */
   category?: string | null;
   style?: StyleProp<ViewStyle>;
-  /** Shown in place of the player's own frame and controls; the sound plays on. */
+  /** Shown in place of the player's own frame and controls, filling the space; the sound plays on. */
   content?: ReactNode;
 }
 
@@ -225,7 +225,9 @@ export function SoundPlayerComponent({
     void audio.switchSound(next);
   };
 
-  if (content !== undefined && content !== null) return <View style={style}>{content}</View>;
+  // Content takes the player's place whole: its frame, and the frame's placement, go.
+  if (content !== undefined && content !== null)
+    return <View style={CommonStyles.flex1}>{content}</View>;
 
   const t = (text: string) =>
     getTranslationService().translate(TranslationCategories.SoundPlayer, text);

@@ -1,0 +1,316 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { UserSession } from '@/catalogue/records';
+import { FeatureService, JourneyService } from '@/catalogue/services';
+import { AppEvent } from '@/core/events/AppEvent';
+import { getEventService } from '@/core/events/EventService';
+import { getLayoutService } from '@/core/layout/LayoutService';
+import { renderAtPath } from '@/core/navigation/testRouter';
+import { MainColors } from '@/core/theme/MainColors';
+import { getWearableService } from '@/health/WearableService';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAudioPlayer } from '@/platform/audio/fake';
+import { JourneySessionScreen } from './JourneySessionScreen';
+import type { PlayerProps } from './players/PlayerProps';
+import { playerSlots } from './players/playerSlots';
+
+const AT = '2026-03-01T10:00:00.000Z';
+const DONE = '2026-03-01T10:05:00.000Z';
+const RAIN = {
+  id: 3,
+  type: 'sound-therapy',
+  name: 'Rain',
+  file_path: 'https://m.test/rain.mp3',
+  isHeadphoneNeeded: false,
+  feature_category_id: 9,
+};
+const BREATHING = {
+  id: 4,
+  type: 'exercise',
+  exercise_type: 'breathing',
+  name: 'Box breathing',
+  feature_category_id: 9,
+};
+const EDUCATION = { id: 5, type: 'exercise', exercise_type: 'education', name: 'Why sleep' };
+const QUIZ = { id: 6, type: 'assessment', name: 'Stress check', result_levels: [] };
+
+type Entry = Record<string, unknown>;
+const open = (id: number, activity: Entry, extra: Entry = {}): Entry => ({
+  id,
+  activity,
+  started_at: AT,
+  completed_at: null,
+  session: { id: 50 },
+  ...extra,
+});
+const done = (entry: Entry, extra: Entry = {}): Entry => ({
+  ...entry,
+  completed_at: DONE,
+  ...extra,
+});
+const session = (activities: Entry[], extra: Entry = {}) =>
+  new UserSession({ id: 50, activities, ...extra });
+
+/** A player that ends when its button is pressed, with a body that names it. */
+function player(label: string) {
+  return function FakePlayer({ onEnd }: PlayerProps<any>) {
+    return (
+      <Text accessibilityRole="button" onPress={() => onEnd({ from: label })}>
+        {`${label} done`}
+      </Text>
+    );
+  };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+const events = (name: string) => fakeAnalytics.eventsNamed(name).map((event) => event.params);
+
+let getSession: jest.SpyInstance;
+let complete: jest.SpyInstance;
+let report: jest.SpyInstance;
+let spies: jest.SpyInstance[] = [];
+const slots = { ...playerSlots };
+
+beforeEach(() => {
+  playerSlots.breathing = player('breathing');
+  playerSlots.education = player('education');
+  playerSlots.assessment = player('assessment');
+  getSession = jest.spyOn(JourneyService, 'getSession');
+  complete = jest.spyOn(JourneyService, 'completeActivity');
+  const category = jest
+    .spyOn(FeatureService, 'getFeatureCategory')
+    .mockResolvedValue({ id: 9, name: 'Sleep' });
+  report = jest
+    .spyOn(getWearableService(), 'reportMindfulness')
+    .mockImplementation(() => undefined);
+  spies = [getSession, complete, category, report];
+});
+afterEach(() => {
+  Object.assign(playerSlots, slots);
+  spies.forEach((spy) => spy.mockRestore());
+});
+
+async function showSession(first: UserSession) {
+  getSession.mockResolvedValueOnce(first);
+  const view = renderAtPath(<JourneySessionScreen />, {
+    path: '/journey/session/50',
+    pattern: '/journey/session/:id',
+  });
+  await settle();
+  return view;
+}
+
+describe('JourneySessionScreen: loading', () => {
+  it('loads the session of its path and sends "SessionStarted"', async () => {
+    await showSession(
+      session([open(1, EDUCATION)], {
+        session: { id: 8, name: 'Day 1', journey_id: 2, journey: { name: 'Sleep better' } },
+      }),
+    );
+    expect(getSession).toHaveBeenCalledWith('50');
+    expect(screen.getByText('education done')).toBeTruthy();
+    expect(events('SessionStarted')).toEqual([
+      { session_id: 50, session_name: 'Day 1', program_id: 2, program_name: 'Sleep better' },
+    ]);
+  });
+
+  it('a session with nothing left to do shows nothing and never moves on by itself', async () => {
+    const { router, toJSON } = await showSession(session([done(open(1, EDUCATION))]));
+    expect(toJSON()).toBeNull();
+    expect(router.pathname).toBe('/journey/session/50');
+    expect(events('SessionStarted')).toHaveLength(1);
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('a failed load says so instead of a spinner that never ends', async () => {
+    getSession.mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderAtPath(<JourneySessionScreen />, {
+      path: '/journey/session/50',
+      pattern: '/journey/session/:id',
+    });
+    expect(screen.getByTestId('session-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('This session could not be loaded.')).toBeTruthy();
+  });
+
+  it('keeps the route colour until loaded, then white, green behind an assessment, the player picture with a sound', async () => {
+    getLayoutService().setBackgroundColor(undefined);
+    getSession.mockReturnValueOnce(new Promise(() => undefined));
+    const pending = renderAtPath(<JourneySessionScreen />, {
+      path: '/journey/session/1',
+      pattern: '/journey/session/:id',
+    });
+    expect(getLayoutService().getBackgroundColor()).toBeUndefined();
+    pending.unmount();
+
+    const quiz = await showSession(session([open(1, QUIZ)]));
+    expect(getLayoutService().getBackgroundColor()).toBe(MainColors.GreenBackground);
+    expect(getLayoutService().getBackground()).toBeUndefined();
+    quiz.unmount();
+
+    await showSession(session([open(1, RAIN)]));
+    expect(getLayoutService().getBackgroundColor()).toBe(MainColors.White);
+    expect(getLayoutService().getBackground()).toBeTruthy();
+  });
+});
+
+describe('JourneySessionScreen: completions', () => {
+  it('a sound therapy plays to its end, is posted as {decline, duration}, reported, and the session ends home', async () => {
+    const rain = open(1, RAIN);
+    // The track's length as the player reads it when the sound has started.
+    fakeAudioPlayer.setProgress(0, 300);
+    const { router } = await showSession(session([rain]));
+    expect(screen.getByTestId('sound-player-category')).toHaveTextContent('Sleep');
+    complete.mockResolvedValueOnce(session([done(rain, { duration: 300 })]));
+    act(() => {
+      fakeAudioPlayer.finishQueue();
+    });
+    await settle();
+    expect(complete).toHaveBeenCalledWith(1, { decline: false, duration: 300 });
+    expect(report).toHaveBeenCalledWith({ seconds: 300, sessionName: 'Rain' });
+    expect(events('ActivityEnded')).toEqual([
+      { activity_id: 1, activity_name: 'Rain', session_id: 50, activity_type: 'sound-therapy' },
+    ]);
+    expect(events('SessionEnded')).toEqual([
+      {
+        session_id: 50,
+        user_activity_id: 1,
+        session_name: 'activity',
+        program_id: 'no journey',
+        program_name: 'no journey',
+      },
+    ]);
+    expect(router.pathname).toBe('/home');
+  });
+
+  it('posts one completion per activity however often a player ends, then shows the next activity', async () => {
+    const breathing = open(1, BREATHING);
+    const education = open(2, EDUCATION);
+    await showSession(session([breathing, education], { with_checkup: true }));
+    let answer!: (value: UserSession) => void;
+    complete.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('breathing done'));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledWith(1, { from: 'breathing' });
+    await act(async () => answer(session([done(breathing), education], { with_checkup: true })));
+    await settle();
+    expect(report).toHaveBeenCalledWith({ seconds: 300, sessionName: 'Box breathing' });
+    expect(screen.getByText('education done')).toBeTruthy();
+    expect(events('ActivityStart')).toEqual([
+      {
+        activity_id: 2,
+        activity_name: 'Why sleep',
+        session_id: 50,
+        activity_type: 'exercise',
+        user_activity_id: 1,
+      },
+    ]);
+  });
+
+  it('an education exercise that hands back nothing is posted as {} and ends on the rating', async () => {
+    const education = open(2, EDUCATION);
+    playerSlots.education = ({ onEnd }: PlayerProps<any>) => (
+      <Text onPress={() => onEnd()}>next</Text>
+    );
+    const { router } = await showSession(session([education], { with_checkup: true }));
+    complete.mockResolvedValueOnce(session([done(education)], { with_checkup: true }));
+    fireEvent.press(screen.getByText('next'));
+    await settle();
+    expect(complete).toHaveBeenCalledWith(2, {});
+    expect(report).not.toHaveBeenCalled();
+    expect(router.pathname).toBe('/rate/2');
+  });
+
+  it('sends the completions of main activity and sound one after the other and navigates once', async () => {
+    const rain = open(1, RAIN, { is_background: true });
+    const breathing = open(2, BREATHING);
+    const { router } = await showSession(session([rain, breathing]));
+    let first!: (value: UserSession) => void;
+    complete
+      .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
+      .mockResolvedValueOnce(session([done(rain), done(breathing)]));
+    fireEvent.press(screen.getByText('breathing done'));
+    act(() => {
+      fakeAudioPlayer.finishQueue();
+    });
+    await settle();
+    // The sound's completion waits for the answer to the first.
+    expect(complete).toHaveBeenCalledTimes(1);
+    await act(async () => first(session([rain, done(breathing)])));
+    await settle();
+    expect(complete.mock.calls.map(([userActivityId]) => userActivityId)).toEqual([2, 1]);
+    expect(events('SessionEnded')).toHaveLength(1);
+    expect(router.visits.filter((path) => path === '/home')).toHaveLength(1);
+  });
+
+  it('a completion answered after the user has left neither moves on nor reports', async () => {
+    const breathing = open(1, BREATHING);
+    const { unmount, router } = await showSession(session([breathing]));
+    let answer!: (value: UserSession) => void;
+    complete.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    unmount();
+    await act(async () => answer(session([done(breathing)])));
+    await settle();
+    expect(report).not.toHaveBeenCalled();
+    expect(events('SessionEnded')).toEqual([]);
+    expect(router.visits).not.toContain('/home');
+  });
+
+  it('a returned session without the finished activity still ends the session, without a report', async () => {
+    const breathing = open(1, BREATHING);
+    const { router } = await showSession(session([breathing], { with_checkup: true }));
+    complete.mockResolvedValueOnce(session([], { with_checkup: true }));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(report).not.toHaveBeenCalled();
+    expect(router.pathname).toBe('/rate/1');
+  });
+
+  it('a failed completion stays on the activity, says so once, and can be sent again', async () => {
+    const shown: unknown[] = [];
+    getEventService().onEvent(AppEvent.AppError, (error) => shown.push(error));
+    const breathing = open(1, BREATHING);
+    const { router } = await showSession(session([breathing]));
+    complete.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(shown).toEqual([{ text: 'Your progress could not be saved. Please try again later.' }]);
+    expect(screen.getByText('breathing done')).toBeTruthy();
+    expect(router.pathname).toBe('/journey/session/50');
+
+    // A refusal the backend explained was shown by the REST client: nothing more here.
+    complete.mockRejectedValueOnce({ errors: ['This activity is already completed'] });
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(shown).toHaveLength(1);
+  });
+});
+
+describe('JourneySessionScreen: a background sound under the main activities', () => {
+  it('shows the player until the sound starts, then the main activity while the sound plays on', async () => {
+    const rain = open(1, RAIN, { is_background: true });
+    const breathing = open(2, BREATHING);
+    const education = open(3, EDUCATION);
+    await showSession(session([rain, breathing, education]));
+    expect(fakeAudioPlayer.track().current).toBe(RAIN.file_path);
+    expect(screen.getByText('breathing done')).toBeTruthy();
+    expect(screen.queryByTestId('sound-player')).toBeNull();
+
+    fakeAudioPlayer.clearCalls();
+    complete.mockResolvedValueOnce(session([rain, done(breathing), education]));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(screen.getByText('education done')).toBeTruthy();
+    // The same sound plays on: it is not put on the track again.
+    expect(fakeAudioPlayer.calls()).not.toContain(`add ${RAIN.file_path}`);
+    expect(events('ActivityStart')[0]).toMatchObject({ activity_id: 1, user_activity_id: 2 });
+  });
+});
