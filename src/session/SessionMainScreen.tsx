@@ -1,6 +1,218 @@
-import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useParams } from 'react-router';
+import {
+  ActivityType,
+  BreathingTypes,
+  ExerciseType,
+  type BreathingTypesValue,
+  type UserSession,
+} from '@/catalogue/records';
+import { FeatureService, JourneyService } from '@/catalogue/services';
+import { ClockIcon } from '@/core/icons/ClockIcon';
+import { FlagIcon } from '@/core/icons/FlagIcon';
+import { useNavigateTo } from '@/core/navigation/navigation';
+import { pathTo, Paths } from '@/core/navigation/paths';
+import { getColorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors, type MainColor } from '@/core/theme/MainColors';
+import { getTimeService } from '@/core/time/TimeService';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
+import { describeFailure, log } from '@/platform/log';
+import { ChairTileIcon } from './icons/ChairTileIcon';
+import { HeadphonesTileIcon } from './icons/HeadphonesTileIcon';
 
-/** Stands in for the session intro until it is built. */
+const fallbackPicture = require('@/assets/picture-for-delete-main-screen-activity.jpg');
+
+/** The breathing input modes offered, with their fixed labels and colours. */
+const BREATHING_CHOICES: { label: string; color: MainColor; value: BreathingTypesValue }[] = [
+  { label: 'Tap', color: MainColors.Black, value: BreathingTypes.BCT_Tap },
+  { label: 'Swipe', color: MainColors.Green, value: BreathingTypes.BCT_Swipe },
+  { label: 'Button', color: MainColors.Orange, value: BreathingTypes.BCT_Button },
+];
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: UserSession };
+
+/** The length in minutes: the program session's, else the first activity's estimate. */
+export function sessionLength(session: UserSession): { shown: boolean; minutes: string } {
+  const programDuration = session.session?.duration;
+  const estimate = session.activities[0]?.activity.time_estimation;
+  const hasProgramDuration = programDuration !== undefined && programDuration !== null;
+  return {
+    shown: Boolean(programDuration) || Boolean(estimate),
+    minutes: hasProgramDuration
+      ? String(programDuration)
+      : getTimeService().getMinutesBySeconds(estimate ?? 0),
+  };
+}
+
+/**
+ * The introduction of a started session: title, length and category,
+ * description and picture, the preparation tiles, the breathing input choice
+ * for a breathing exercise, and Start.
+ */
 export function SessionMainScreen() {
-  return <PlaceholderScreen name="SessionMainScreen" description="session intro" />;
+  const { id } = useParams();
+  const navigate = useNavigateTo();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [category, setCategory] = useState<string | undefined>(undefined);
+  const [breathingType, setBreathingType] = useState<BreathingTypesValue | undefined>(undefined);
+
+  useEffect(() => {
+    if (!id) return undefined;
+    let live = true;
+    JourneyService.getSession(id).then(
+      (loaded) => {
+        if (!live) return;
+        setLoad({ state: 'loaded', session: loaded });
+        const categoryId = loaded.getMainActivity()?.activity.feature_category_id;
+        if (categoryId === undefined || categoryId === null) return;
+        FeatureService.getFeatureCategory(categoryId).then(
+          (found) => {
+            if (live) setCategory(found?.name);
+          },
+          (failure) => log.warn('Failed to get Category', describeFailure(failure)),
+        );
+      },
+      (failure) => {
+        log.warn('Could not load the session', describeFailure(failure));
+        if (live) setLoad({ state: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  const translate = getTranslationService();
+  const backend = (text: string) => translate.translate(TranslationCategories.BackendTexts, text);
+  const popup = (text: string, params?: Record<string, string>) =>
+    translate.translate(TranslationCategories.SessionStartPopup, text, params);
+
+  if (load.state === 'loading') {
+    return (
+      <View
+        testID="session-main-loading"
+        style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer]}
+      >
+        <LoadingComponent size={50} color="white" />
+      </View>
+    );
+  }
+  if (load.state === 'failed') {
+    return (
+      <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, { padding: 40 }]}>
+        <Text style={[CommonStyles.normalText, CommonStyles.centeredText, CommonStyles.textWhite]}>
+          {translate.translate(
+            TranslationCategories.ActivityScreen,
+            'This session could not be loaded.',
+          )}
+        </Text>
+      </View>
+    );
+  }
+
+  const { session } = load;
+  const main = session.getMainActivity()?.activity;
+  const title = session.session ? session.session.name : (main?.name ?? '');
+  const length = sessionLength(session);
+  const categoryText = category !== undefined ? backend(category) : session.session?.name;
+  const isBreathing =
+    main?.type === ActivityType.Exercise && main.exercise_type === ExerciseType.Breathing;
+  const white = getColorService().getMainColor(MainColors.White);
+
+  const start = () => {
+    if (!id) return;
+    navigate(pathTo(Paths.JourneySession, { id }), { state: { breathingType } });
+  };
+
+  return (
+    <View testID="session-main" style={[CommonStyles.flex1, { paddingHorizontal: 40 }]}>
+      <Text
+        accessibilityRole="header"
+        style={[CommonStyles.headlineH4, CommonStyles.textPink, CommonStyles.mainMarginBottom]}
+      >
+        {backend(title ?? '')}
+      </Text>
+      {length.shown ? (
+        <View
+          testID="session-length"
+          style={[
+            CommonStyles.rowContainer,
+            CommonStyles.mainMarginBottom,
+            { alignItems: 'center' },
+          ]}
+        >
+          <ClockIcon width={15} height={15} fill={white} />
+          <Text style={[CommonStyles.lightText, CommonStyles.textWhite, { marginLeft: 6 }]}>
+            {popup('{duration} mins', { duration: length.minutes })}
+          </Text>
+          <FlagIcon width={15} height={15} fill={white} style={{ marginLeft: 12 }} />
+          <Text
+            testID="session-category"
+            style={[CommonStyles.lightText, CommonStyles.textWhite, { marginLeft: 6 }]}
+          >
+            {categoryText}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={[CommonStyles.lightText, CommonStyles.textWhite, CommonStyles.mainMarginBottom]}>
+        {backend(main?.description || 'Description')}
+      </Text>
+      <ImageOrVideoComponent
+        path={main?.image_path || fallbackPicture}
+        backupImage={fallbackPicture}
+        style={[CommonStyles.flex1, CommonStyles.fullWidth, CommonStyles.mainBorderRadius]}
+        imageProps={{ resizeMode: 'contain', accessibilityIgnoresInvertColors: true }}
+      />
+      {main?.type !== ActivityType.Assessment ? (
+        <View
+          testID="session-tiles"
+          style={[
+            CommonStyles.rowContainer,
+            {
+              width: '50%',
+              alignSelf: 'center',
+              justifyContent: 'space-between',
+              marginVertical: 20,
+            },
+          ]}
+        >
+          <HeadphonesTileIcon width={60} height={60} />
+          <ChairTileIcon width={60} height={60} />
+        </View>
+      ) : null}
+      {isBreathing ? (
+        <View
+          testID="breathing-choice"
+          style={[CommonStyles.rowContainer, { margin: 20, justifyContent: 'center' }]}
+        >
+          {BREATHING_CHOICES.map((choice) => (
+            <View key={choice.value} style={{ marginHorizontal: 5 }}>
+              <ButtonComponentNew
+                title={choice.label}
+                size="small"
+                color={choice.color}
+                colorText={MainColors.White}
+                disabled={breathingType === choice.value}
+                onPress={() => setBreathingType(choice.value)}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={[CommonStyles.centeredItems, { marginTop: 20, marginBottom: 40 }]}>
+        <ButtonComponentNew
+          title={popup('Start')}
+          color={MainColors.White}
+          colorText={MainColors.Pink}
+          onPress={start}
+        />
+      </View>
+    </View>
+  );
 }
