@@ -76,7 +76,7 @@ test.describe('health integrations', () => {
     await newSamplesArrive(app);
     await expect.poll(async () => (await uploads(backend)).length).toBe(6);
 
-    await app.getByRole('button', { name: 'Disconnect' }).click();
+    await app.getByRole('button', { name: 'Disconnect' }).press('Space');
     await expect(app.getByText('Device disconnected correctly.')).toBeVisible();
     expect((await backend.state()).wearable.connections['1']).toEqual([]);
     await app.getByRole('button', { name: 'Ok' }).click();
@@ -170,6 +170,23 @@ test.describe('health integrations', () => {
       (a: { email: string }) => a.email === FRESH.email,
     );
     expect((await uploads(backend)).every((u) => u.accountId === account.id)).toBe(true);
+  });
+
+  test('an integration stored as enabled starts at launch and uploads under the stored session', async ({
+    app,
+    backend,
+  }) => {
+    const session = await signInOnBackend(backend.url, ONBOARDED);
+    await beforeLaunch(app, { session });
+    await app.addInitScript(() => {
+      if (!window.localStorage.getItem('tenvara:API_STORE_ID'))
+        window.localStorage.setItem('tenvara:API_STORE_ID', '["AppleHealth"]');
+    });
+    await app.goto('/home');
+    await expect
+      .poll(async () => (await uploads(backend)).map((u) => u.path).sort())
+      .toEqual([...DATA_PATHS].sort());
+    expect((await uploads(backend)).every((u) => u.token === session.token)).toBe(true);
   });
 
   test('in Spanish', async ({ app, backend }) => {
