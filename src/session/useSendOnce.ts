@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { getErrorService } from '@/core/fetch/ErrorService';
+import { classifyRestFailure } from '@/core/fetch/restFailure';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
+
+const NOT_SENT = "We couldn't send this. Please check your connection and try again.";
 
 /**
  * One request at a time for a button that sends: presses while it runs are
  * ignored, the busy flag drives the button's spinner, and a failure clears it
- * so the user can press again (the REST client has shown the backend's message).
+ * so the user can press again.
  */
 export function useSendOnce() {
   const [busy, setBusy] = useState(false);
@@ -31,6 +37,14 @@ export function useSendOnce() {
       (failure: unknown) => {
         running.current = false;
         log.warn('Sending failed:', describeFailure(failure));
+        const why = classifyRestFailure(failure);
+        // The REST client shows a backend's list or text of errors; anything else is said once here.
+        const shown =
+          'explained' in why && why.explained && Object.keys(why.fieldErrors ?? {}).length === 0;
+        if (!shown)
+          getErrorService().addError(
+            getTranslationService().translate(TranslationCategories.Errors, NOT_SENT),
+          );
         if (mounted.current) setBusy(false);
       },
     );

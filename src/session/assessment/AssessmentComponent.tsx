@@ -23,7 +23,7 @@ const INPUTS: Record<string, ComponentType<AnswerInputProps>> = {
 
 export interface AssessmentComponentProps {
   activity: { steps?: unknown };
-  onEnd: (body?: ActivityResultForm) => void;
+  onEnd: (body?: { answers: ActivityResultForm['answers'] }) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,7 +43,7 @@ export function AssessmentComponent({ activity, onEnd }: AssessmentComponentProp
   const onAnswer = (id: string | number, text: string) => {
     const outcome = run.answer(shown, id, text);
     if (outcome.kind === 'next') setShown(outcome.at);
-    else if (outcome.kind === 'done') onEnd(outcome.body);
+    else if (outcome.kind === 'done') onEnd({ answers: outcome.body.answers });
   };
 
   return (

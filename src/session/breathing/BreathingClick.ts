@@ -8,6 +8,6 @@ export interface BreathingClick {
 }
 
 /** The breathing player's completion body: the click log in the order it was made. */
-export interface BreathingBody {
+export type BreathingBody = {
   results: BreathingClick[];
-}
+};

@@ -1,3 +1,5 @@
+import { AppEvent } from '@/core/events/AppEvent';
+import { getEventService } from '@/core/events/EventService';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { getFetchService } from '@/core/fetch/FetchService';
@@ -54,14 +56,21 @@ describe('emotion check-in', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the spinner after a failed request and sends again on the next press', async () => {
-    fetchApi.mockRejectedValueOnce({ errors: ['Server down'] }).mockResolvedValueOnce({});
+  it('clears the spinner after a failed request, says so once, and sends again on the next press', async () => {
+    const shown: unknown[] = [];
+    getEventService().onEvent(AppEvent.AppError, (error) => shown.push(error));
+    fetchApi
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce({});
     const onEnd = show();
     layOutField();
     drag([0, 0]);
     fireEvent.press(continueButton());
     await waitFor(() => expect(continueButton().props.accessibilityState.busy).toBe(false));
     expect(onEnd).not.toHaveBeenCalled();
+    expect(shown).toEqual([
+      { text: "We couldn't send this. Please check your connection and try again." },
+    ]);
     fireEvent.press(continueButton());
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
     expect(fetchApi).toHaveBeenCalledTimes(2);

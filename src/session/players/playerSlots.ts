@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Assessment, Exercise } from '@/catalogue/records';
+import { AssessmentComponent } from '../assessment/AssessmentComponent';
+import { BreathingExerciseComponent } from '../breathing/BreathingExerciseComponent';
+import { EmotionalTrackingExerciseComponent } from '../checkin/EmotionalTrackingExerciseComponent';
+import { EducationExerciseComponent } from '../education/EducationExerciseComponent';
 import type { PlayerProps } from './PlayerProps';
 
 /** The player of each activity kind; an empty slot shows a plain message instead. */
@@ -13,9 +17,9 @@ export interface PlayerSlots {
 
 // One line per player: each player's own change fills its line.
 export const playerSlots: PlayerSlots = {
-  assessment: undefined,
-  breathing: undefined,
-  education: undefined,
-  emotional_tracking: undefined,
+  assessment: AssessmentComponent,
+  breathing: BreathingExerciseComponent,
+  education: EducationExerciseComponent,
+  emotional_tracking: EmotionalTrackingExerciseComponent,
   reflection: undefined,
 };

@@ -167,3 +167,40 @@ describe('CheckboxComponent', () => {
     expect(onAnswer).toHaveBeenLastCalledWith(9, 'points 1,points 0');
   });
 });
+
+describe('VoiceInputComponent', () => {
+  const { VoiceInputComponent } = require('./VoiceInputComponent');
+  const { getAiService } = require('@/voice/AiService');
+  const { AppEvent } = require('@/core/events/AppEvent');
+  const { getEventService } = require('@/core/events/EventService');
+  const { renderAtPath } = require('@/core/navigation/testRouter');
+  const { act } = require('@testing-library/react-native');
+
+  function showVoice() {
+    const onAnswer = jest.fn();
+    renderAtPath(
+      <VoiceInputComponent
+        question={{ id: 9, type: 'voice', question: 'Tell me' }}
+        onAnswer={onAnswer}
+      />,
+      { path: '/journey/session/4' },
+    );
+    return onAnswer;
+  }
+
+  it('records to the assistant with the current path and moves on with Next', async () => {
+    const listen = jest.spyOn(getAiService(), 'listenToUser').mockResolvedValue(undefined);
+    const onAnswer = showVoice();
+    press('Record your answer');
+    expect(listen).toHaveBeenCalledWith('/journey/session/4');
+    act(() => getEventService().triggerEvent(AppEvent.AiStateChange, 1));
+    expect(
+      screen.getByRole('button', { name: 'Stop recording' }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    await act(async () => press('Next'));
+    // The running recording is stopped and sent before the question is left.
+    expect(listen).toHaveBeenCalledTimes(2);
+    expect(onAnswer).toHaveBeenCalledWith(9, '');
+    listen.mockRestore();
+  });
+});
