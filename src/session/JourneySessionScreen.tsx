@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useParams } from 'react-router';
 import {
   ActivityType,
@@ -7,7 +7,7 @@ import {
   type UserSession,
   type UserSessionActivity,
 } from '@/catalogue/records';
-import { FeatureService, JourneyService } from '@/catalogue/services';
+import { JourneyService } from '@/catalogue/services';
 import { getErrorService } from '@/core/fetch/ErrorService';
 import { getLayoutService } from '@/core/layout/LayoutService';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -25,6 +25,8 @@ import { describeFailure, log } from '@/platform/log';
 import { ActivityComponent } from './players/ActivityComponent';
 import type { CompletionBody } from './players/PlayerProps';
 import { endOfSession } from './runner/sessionEnd';
+import { SessionUnavailable } from './runner/SessionUnavailable';
+import { useSessionLoad } from './runner/useSessionLoad';
 import {
   activityEndedParams,
   activityStartParams,
@@ -37,8 +39,6 @@ const playerBackground = require('@/assets/background-player.png');
 
 /** The sound player sits at the bottom edge across the full width. */
 const PLAYER_STYLE = { position: 'absolute', left: 0, right: 0, bottom: 0, height: 350 } as const;
-
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: UserSession };
 
 /** Whether the REST client has shown the backend's own message for this failure. */
 function explained(failure: unknown): boolean {
@@ -57,9 +57,10 @@ function explained(failure: unknown): boolean {
 export function JourneySessionScreen() {
   const { id } = useParams();
   const navigate = useNavigateTo();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const { load, category, replace } = useSessionLoad(id, (loaded) =>
+    getTrackerService().triggerEvent(TrackerEventType.SessionStarted, sessionStartedParams(loaded)),
+  );
   const [soundStarted, setSoundStarted] = useState(false);
-  const [category, setCategory] = useState<string | undefined>(undefined);
 
   const session = load.state === 'loaded' ? load.session : undefined;
   const main = session?.getMainActivity();
@@ -86,37 +87,11 @@ export function JourneySessionScreen() {
     };
   }, []);
 
+  // A new route id starts afresh: answers for the earlier session are dropped.
   useEffect(() => {
-    if (!id) return undefined;
-    const count = ++loadCount.current;
+    loadCount.current += 1;
     sent.current = new Set();
     over.current = false;
-    let live = true;
-    JourneyService.getSession(id).then(
-      (loaded) => {
-        if (!live) return;
-        setLoad({ state: 'loaded', session: loaded });
-        getTrackerService().triggerEvent(
-          TrackerEventType.SessionStarted,
-          sessionStartedParams(loaded),
-        );
-        const categoryId = loaded.getMainActivity()?.activity.feature_category_id;
-        if (categoryId === undefined || categoryId === null) return;
-        FeatureService.getFeatureCategory(categoryId).then(
-          (found) => {
-            if (live && count === loadCount.current) setCategory(found?.name);
-          },
-          (failure) => log.warn('Failed to get Category', describeFailure(failure)),
-        );
-      },
-      (failure) => {
-        log.warn('Could not load the session', describeFailure(failure));
-        if (live) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
   }, [id]);
 
   const completeActivity = useCallback(
@@ -162,7 +137,7 @@ export function JourneySessionScreen() {
 
         const started = returned.getStartedActivities();
         if (started.length > 0) {
-          setLoad({ state: 'loaded', session: returned });
+          replace(returned);
           tracker.triggerEvent(
             TrackerEventType.ActivityStart,
             activityStartParams(started[0], finished),
@@ -175,7 +150,7 @@ export function JourneySessionScreen() {
         navigate(end.path, end.state ? { state: end.state } : undefined);
       });
     },
-    [navigate],
+    [navigate, replace],
   );
 
   const endActivity = useCallback(
@@ -220,18 +195,7 @@ export function JourneySessionScreen() {
       </View>
     );
   }
-  if (load.state === 'failed') {
-    return (
-      <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, { padding: 40 }]}>
-        <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
-          {getTranslationService().translate(
-            TranslationCategories.ActivityScreen,
-            'This session could not be loaded.',
-          )}
-        </Text>
-      </View>
-    );
-  }
+  if (load.state === 'failed') return <SessionUnavailable />;
 
   const renderer = (stretched: boolean) =>
     main ? (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useParams } from 'react-router';
 import {
@@ -8,7 +8,6 @@ import {
   type BreathingTypesValue,
   type UserSession,
 } from '@/catalogue/records';
-import { FeatureService, JourneyService } from '@/catalogue/services';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -22,9 +21,10 @@ import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
-import { describeFailure, log } from '@/platform/log';
 import { ChairTileIcon } from './icons/ChairTileIcon';
 import { HeadphonesTileIcon } from './icons/HeadphonesTileIcon';
+import { SessionUnavailable } from './runner/SessionUnavailable';
+import { useSessionLoad } from './runner/useSessionLoad';
 
 const fallbackPicture = require('@/assets/picture-for-delete-main-screen-activity.jpg');
 
@@ -34,8 +34,6 @@ const BREATHING_CHOICES: { label: string; color: MainColor; value: BreathingType
   { label: 'Swipe', color: MainColors.Green, value: BreathingTypes.BCT_Swipe },
   { label: 'Button', color: MainColors.Orange, value: BreathingTypes.BCT_Button },
 ];
-
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: UserSession };
 
 /** The length in minutes: the program session's, else the first activity's estimate. */
 export function sessionLength(session: UserSession): { shown: boolean; minutes: string } {
@@ -58,35 +56,8 @@ export function sessionLength(session: UserSession): { shown: boolean; minutes: 
 export function SessionMainScreen() {
   const { id } = useParams();
   const navigate = useNavigateTo();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [category, setCategory] = useState<string | undefined>(undefined);
+  const { load, category } = useSessionLoad(id);
   const [breathingType, setBreathingType] = useState<BreathingTypesValue | undefined>(undefined);
-
-  useEffect(() => {
-    if (!id) return undefined;
-    let live = true;
-    JourneyService.getSession(id).then(
-      (loaded) => {
-        if (!live) return;
-        setLoad({ state: 'loaded', session: loaded });
-        const categoryId = loaded.getMainActivity()?.activity.feature_category_id;
-        if (categoryId === undefined || categoryId === null) return;
-        FeatureService.getFeatureCategory(categoryId).then(
-          (found) => {
-            if (live) setCategory(found?.name);
-          },
-          (failure) => log.warn('Failed to get Category', describeFailure(failure)),
-        );
-      },
-      (failure) => {
-        log.warn('Could not load the session', describeFailure(failure));
-        if (live) setLoad({ state: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
 
   const translate = getTranslationService();
   const backend = (text: string) => translate.translate(TranslationCategories.BackendTexts, text);
@@ -103,18 +74,7 @@ export function SessionMainScreen() {
       </View>
     );
   }
-  if (load.state === 'failed') {
-    return (
-      <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, { padding: 40 }]}>
-        <Text style={[CommonStyles.normalText, CommonStyles.centeredText, CommonStyles.textWhite]}>
-          {translate.translate(
-            TranslationCategories.ActivityScreen,
-            'This session could not be loaded.',
-          )}
-        </Text>
-      </View>
-    );
-  }
+  if (load.state === 'failed') return <SessionUnavailable textStyle={CommonStyles.textWhite} />;
 
   const { session } = load;
   const main = session.getMainActivity()?.activity;
