@@ -9,7 +9,9 @@ export class UploadStoppedError extends Error {
 }
 
 /**
- * The token under which an integration's uploads run, taken when it starts.
+ * The token under which an integration's uploads run, taken the moment it
+ * starts (before any permission sheet, so a user who signs in meanwhile
+ * cannot inherit it).
  * It stays current until the integration is stopped or the REST client holds
  * another token (or none), so nothing is sent for one user under another's
  * token, or without one.
@@ -17,10 +19,13 @@ export class UploadStoppedError extends Error {
 export class UploadSession {
   private ended = false;
 
-  private constructor(private readonly token: string | undefined) {}
+  private constructor(private readonly token: Promise<string | undefined>) {}
 
-  static async open(): Promise<UploadSession> {
-    return new UploadSession(await getFetchService().getAuthorization());
+  /** A session under the token held now; made at once, so a stop can end it straight away. */
+  static open(): UploadSession {
+    const token = getFetchService().getAuthorization();
+    token.catch(() => undefined);
+    return new UploadSession(token);
   }
 
   end(): void {
@@ -28,9 +33,9 @@ export class UploadSession {
   }
 
   async isCurrent(): Promise<boolean> {
-    if (this.ended || !this.token) return false;
-    const held = await getFetchService().getAuthorization();
-    return !this.ended && held === this.token;
+    if (this.ended) return false;
+    const [token, held] = await Promise.all([this.token, getFetchService().getAuthorization()]);
+    return !this.ended && !!token && held === token;
   }
 
   /** Rejects with `UploadStoppedError` once the session is no longer current. */

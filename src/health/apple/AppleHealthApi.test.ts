@@ -7,11 +7,13 @@ import {
   HOUR,
   seedRecord,
   signedInAtEachTest,
+  signInAs,
   storedRecord,
   uploadsTo,
   windowsOf,
 } from '../testing/healthTestSupport';
 import { UploadSession } from '../UploadSession';
+import { getFetchService } from '@/core/fetch/FetchService';
 import { AppleHealthApi } from './AppleHealthApi';
 
 const backend = withTestBackend();
@@ -73,7 +75,7 @@ describe('AppleHealthApi windows', () => {
   ])('a gap of %s uploads %s', async (_, gap, window) => {
     storeRecord({ StepCount: NOW - gap });
     await api.initLastUpdate();
-    api.setupListeners(await UploadSession.open());
+    api.setupListeners(UploadSession.open());
     await changed('StepCount');
     if (window === null) {
       expect(queried('getSamples')).toEqual([]);
@@ -207,6 +209,19 @@ describe('AppleHealthApi runs', () => {
     await changed('StepCount');
     expect(backend().state.wearable.uploads).toHaveLength(sent);
     expect(api.getDataLastUpdate()).toEqual(new Date(NOW - 20 * DAY));
+  });
+
+  it('a start still waiting on the permission sheet when the user changes uploads nothing', async () => {
+    let answer!: () => void;
+    fakeAppleHealth.permissionSheet = new Promise((resolve) => (answer = resolve));
+    const start = api.start();
+    await getFetchService().clearAuthorization();
+    signInAs(backend(), 'new@example.com');
+    answer();
+    await start;
+    await api.whenIdle();
+    await changed('StepCount');
+    expect(backend().state.wearable.uploads).toEqual([]);
   });
 
   it('writes a mindful session that ends now and began the report seconds before', async () => {

@@ -233,11 +233,13 @@ export class AppleHealthApi implements WearableApi {
 
   /** Permissions, the stored record, one listener per type, and one upload of each type at once. */
   async start(): Promise<void> {
+    this.session?.end();
+    const session = UploadSession.open();
+    this.session = session;
     await this.authorise();
     await this.initLastUpdate();
-    this.session?.end();
-    const session = await UploadSession.open();
-    this.session = session;
+    // Stopped, or started again, while the permissions were asked for.
+    if (this.session !== session) return;
     this.setupListeners(session);
     for (const [type] of this.listeners) appleHealthStore.emit(changeEventOf(type));
   }

@@ -107,15 +107,17 @@ export class GoogleFitApi implements WearableApi {
    * integration would never upload anything.
    */
   async start(): Promise<void> {
+    this.session?.end();
+    const session = UploadSession.open();
+    this.session = session;
     await this.initLastUpdate();
     await this.authorize();
     if (!googleFit.isAuthorized()) {
       log.warn('Google Fit is not authorised: no step recording');
       throw new Error('Google Fit is not authorised');
     }
-    this.session?.end();
-    const session = await UploadSession.open();
-    this.session = session;
+    // Stopped, or started again, while the authorisation was asked for.
+    if (this.session !== session) return;
     // One recording and one step subscription at a time, however often it starts.
     googleFit.unsubscribeListeners();
     this.observing = false;

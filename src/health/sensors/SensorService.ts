@@ -54,6 +54,9 @@ export class SensorUploader {
   private readonly runs = new OneRunAtATime();
 
   async init(): Promise<void> {
+    this.session?.end();
+    const session = UploadSession.open();
+    this.session = session;
     try {
       await accelerometerModule.enable();
     } catch (failure) {
@@ -61,9 +64,8 @@ export class SensorUploader {
       return;
     }
     this.changeStatus(SensorState.Done);
-    this.session?.end();
-    const session = await UploadSession.open();
-    this.session = session;
+    // Switched off, or started again, while the module was switched on.
+    if (this.session !== session) return;
     void this.checkData(session);
     void this.runs.run('screen', () => this.checkScreenTime(session));
   }

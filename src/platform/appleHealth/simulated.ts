@@ -23,6 +23,8 @@ export class SimulatedAppleHealthStore implements AppleHealthStore {
   samples: TimelineSample[] = [];
   /** While set, the permission request answers with an error. */
   refusing = false;
+  /** While set, the permission request waits for it, as the permission sheet waits for the user. */
+  permissionSheet: Promise<void> | undefined;
   dateOfBirth: string | undefined = '1990-04-02T00:00:00.000+0200';
   biologicalSex: string | undefined = 'female';
   readonly granted: AppleHealthPermissions[] = [];
@@ -38,6 +40,7 @@ export class SimulatedAppleHealthStore implements AppleHealthStore {
 
   async initHealthKit(permissions: AppleHealthPermissions): Promise<void> {
     this.takeFailure('initHealthKit');
+    await this.permissionSheet;
     if (this.refusing) throw new Error('Authorization not determined: the user refused');
     this.granted.push(permissions);
   }
@@ -136,6 +139,7 @@ export class SimulatedAppleHealthStore implements AppleHealthStore {
   reset(samples: TimelineSample[] = []): void {
     this.samples = [...samples];
     this.refusing = false;
+    this.permissionSheet = undefined;
     this.dateOfBirth = '1990-04-02T00:00:00.000+0200';
     this.biologicalSex = 'female';
     this.granted.length = 0;
