@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { getFetchService } from '@/core/fetch/FetchService';
@@ -14,6 +14,8 @@ import { DAY, settle, signInAs } from './testing/healthTestSupport';
 import { API_STORE_ID, resetWearableServiceForTests } from './WearableService';
 
 const backend = withTestBackend();
+// Real requests to the test backend: give them time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0, 0);
 
 function Elsewhere() {

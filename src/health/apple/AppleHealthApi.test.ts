@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { timeline, type TimelineSample } from '@/platform/healthSimulation/timeline';
@@ -161,8 +162,9 @@ describe('AppleHealthApi bodies', () => {
     fakeAppleHealth.dateOfBirth = birth;
     fakeAppleHealth.biologicalSex = sex;
     await api.setup();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(uploadsTo(backend(), '/api/wearable/apple/bio').map((u) => u.body)).toEqual([body]);
+    // The connect does not wait for the bio request.
+    const bio = () => uploadsTo(backend(), '/api/wearable/apple/bio').map((u) => u.body);
+    await waitFor(() => expect(bio()).toEqual([body]));
   });
 
   it('a refused permission fails the connect and the start with the same text', async () => {

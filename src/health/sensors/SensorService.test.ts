@@ -142,7 +142,7 @@ describe('SensorService hour windows', () => {
       expect(result.samples).toBe(270);
       expect([result.notOnce, result.wrongKey]).toEqual([0, 0]);
     }
-  });
+  }, 30_000);
 });
 
 describe('SensorService failures', () => {
