@@ -15,6 +15,7 @@ import { fakeLocale } from '@/platform/locale/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeAppState } from '@/platform/appState/fake';
+import { fakeViewMeasure } from '@/platform/viewMeasure/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeMicrophone } from '@/platform/microphone/fake';
@@ -57,6 +58,7 @@ beforeEach(() => {
   fakeLocale.reset();
   fakePush.reset();
   fakeAppState.reset();
+  fakeViewMeasure.reset();
   fakeBootSplash.reset();
   fakeLinks.reset();
   fakeMicrophone.reset();

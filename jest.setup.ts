@@ -15,6 +15,7 @@ jest.mock('@/platform/locale', () => require('@/platform/locale/fake'));
 jest.mock('@/platform/remoteConfig', () => require('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/viewMeasure', () => require('@/platform/viewMeasure/fake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/microphone', () => require('@/platform/microphone/fake'));
