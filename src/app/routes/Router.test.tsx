@@ -22,14 +22,14 @@ describe('Router', () => {
     fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
     render(<Router />);
     expect(screen.getByText('Hello.')).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screenViews()).toEqual(['IntroScreen', 'HomeScreen']);
   });
 
   it('draws the intro again without its footer after a sign-out', async () => {
     fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
     render(<Router />);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     raise(AppEvent.UserChange, undefined);
     act(() => fakeLinks.deliver('tenvara://'));
     expect(screen.getByText('Hello.')).toBeTruthy();

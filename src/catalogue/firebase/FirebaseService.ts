@@ -1,5 +1,5 @@
 import { getEventService } from '@/core/events/EventService';
-import { log } from '@/core/util/log';
+import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { RemoteMessage } from '@/platform/push/types';
 import { PUSH_TYPES, type PushMessageData } from './PushMessageData';

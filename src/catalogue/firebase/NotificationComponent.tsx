@@ -1,13 +1,22 @@
 import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
+import { useNavigateTo } from '@/core/navigation/navigation';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import {
-  type TranslationParams,
   getTranslationService,
+  type TranslationParams,
 } from '@/core/translations/TranslationService';
 import { isRecord } from '@/core/util/isRecord';
+import { describeFailure, log } from '@/platform/log';
 import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
+import { externalLinks } from '@/platform/externalLinks';
+import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
+import type { UserSession } from '../records';
+import { JourneyService, NotificationService, PlanService } from '../services';
+import type { PushMessageData } from './PushMessageData';
+import { storePageUrl } from './storePage';
 
 /** The push-message types that raise a prompt. */
 export const PUSH_PROMPT_EVENTS = [
@@ -17,6 +26,8 @@ export const PUSH_PROMPT_EVENTS = [
   AppEvent.FirebaseVersionUpdate,
   AppEvent.SessionEnded,
 ] as const;
+
+type PromptEvent = (typeof PUSH_PROMPT_EVENTS)[number];
 
 /** The message's members that can fill a placeholder of its texts. */
 function parametersOf(data: Record<string, unknown>): TranslationParams {
@@ -37,33 +48,74 @@ function textOf(data: Record<string, unknown>, member: string): string {
   );
 }
 
+const text = (data: PushMessageData, member: string): string | undefined =>
+  typeof data[member] === 'string' ? (data[member] as string) : undefined;
+
 /**
  * Shows the prompt of a push message while drawn: its header, text, picture
  * and button from the message. It has one popup of its own; a new message
- * replaces the one shown. Either answer closes it (what each message type
- * does on "yes" comes with the catalogue's services).
+ * replaces the one shown. "Yes" runs the message type's action, after which
+ * the popup closes; the close icon just closes it.
  */
 export function NotificationComponent() {
   const [popup, setPopup] = useState<ConfirmComponentProps | undefined>(undefined);
+  const navigateTo = useNavigateTo();
+  const location = useLocation();
 
   useEffect(() => {
     const bus = getEventService();
-    const show = (payload: unknown) => {
-      const data = isRecord(payload) ? payload : {};
-      const image = data.notification_image;
-      const button = data.notification_button_text;
+    const open = (session: UserSession) => navigateTo(session.getActivityLink());
+
+    const actions: Record<PromptEvent, (data: PushMessageData) => Promise<unknown>> = {
+      [AppEvent.FirebaseProposeJourney]: (data) =>
+        (async () => {
+          const enrolment = await JourneyService.addJourney(text(data, 'journey_id') ?? '');
+          open(await JourneyService.startJourneySession(enrolment.id));
+          setPopup(undefined);
+        })().finally(() => {
+          bus.triggerEvent(AppEvent.SessionEnded, {});
+        }),
+      [AppEvent.FirebaseRemindSession]: async (data) => {
+        open(await JourneyService.startJourneySession(text(data, 'journey_id')));
+        setPopup(undefined);
+      },
+      [AppEvent.FirebaseRemindPlanItem]: async (data) => {
+        open(await PlanService.startPlanItem(text(data, 'item_id')));
+      },
+      [AppEvent.FirebaseVersionUpdate]: async () => {
+        externalLinks.open(storePageUrl());
+      },
+      [AppEvent.SessionEnded]: async () => undefined,
+    };
+
+    const show = (name: PromptEvent) => (payload: unknown) => {
+      const data: PushMessageData = isRecord(payload) ? payload : {};
+      const notificationId = text(data, 'user_notification_id');
+      const read = notificationId
+        ? NotificationService.setReadNotification(notificationId)
+        : Promise.resolve();
+      const image = text(data, 'notification_image');
+      const button = text(data, 'notification_button_text');
       setPopup({
         confirmHeader: textOf(data, 'notification_header'),
         confirmText: textOf(data, 'notification_text'),
-        confirmImage: typeof image === 'string' && image !== '' ? image : undefined,
-        confirmButtonText: typeof button === 'string' ? button : undefined,
-        onConfirm: () => setPopup(undefined),
+        confirmImage: image ? image : require('@/assets/logo.png'),
+        confirmButtonText: button,
+        onConfirm: (answer: ConfirmAnswer) => {
+          if (answer !== ConfirmType.Yes) {
+            setPopup(undefined);
+            return;
+          }
+          return actions[name](data)
+            .catch((failure) => log.warn(`${name} failed:`, describeFailure(failure)))
+            .finally(() => setPopup(undefined));
+        },
       });
-      return Promise.resolve();
+      return read;
     };
-    const removers = PUSH_PROMPT_EVENTS.map((name) => bus.onEvent(name, show));
+    const removers = PUSH_PROMPT_EVENTS.map((name) => bus.onEvent(name, show(name)));
     return () => removers.forEach((remove) => remove());
-  }, []);
+  }, [location, navigateTo]);
 
   return popup ? <ConfirmComponent {...popup} /> : null;
 }

@@ -1,17 +1,29 @@
-import { createRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeViewMeasure } from '@/platform/viewMeasure/fake';
 import { TutorialComponent, type TutorialItem } from './TutorialComponent';
 
-function renderTutorial(items: TutorialItem[], onEnd = jest.fn()) {
-  const scroll = createRef<ScrollView>();
-  const content = createRef<View>();
-  render(
+type Step = Omit<TutorialItem, 'component'> & { pointsAtTarget?: boolean };
+
+/** The overlay over a scroll view whose content holds one view a step may point at. */
+function Harness({ steps, onEnd }: { steps: Step[]; onEnd: (finished: boolean) => void }) {
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const [target, setTarget] = useState<View | null>(null);
+  const items = useMemo(
+    () =>
+      steps.map(({ pointsAtTarget, ...step }) => ({
+        ...step,
+        component: pointsAtTarget ? target : undefined,
+      })),
+    [steps, target],
+  );
+  return (
     <ScrollView ref={scroll}>
       <View ref={content} testID="content">
-        <View ref={items[1]?.component} testID="target" style={{ height: 100 }} />
+        <View ref={setTarget} testID="target" style={{ height: 100 }} />
         <TutorialComponent
           items={items}
           onEnd={onEnd}
@@ -19,17 +31,21 @@ function renderTutorial(items: TutorialItem[], onEnd = jest.fn()) {
           contentComponent={content}
         />
       </View>
-    </ScrollView>,
+    </ScrollView>
   );
+}
+
+function renderTutorial(steps: Step[], onEnd = jest.fn()) {
+  render(<Harness steps={steps} onEnd={onEnd} />);
   return onEnd;
 }
 
 const events = () => fakeAnalytics.events().map(({ name, params }) => [name, params.force]);
 
 describe('TutorialComponent', () => {
-  const steps = (): TutorialItem[] => [
+  const steps = (): Step[] => [
     { header: 'Welcome to Tenvara', text: 'First', x: 0, y: 0 },
-    { header: 'Access your stats', text: 'Second', component: createRef<View>() },
+    { header: 'Access your stats', text: 'Second', pointsAtTarget: true },
     { header: 'State Analysis', text: 'Third', x: 0, y: 0 },
   ];
 

@@ -1,12 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { trackerService } from '@/core/settings/TrackerService';
+import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
-import { configService } from '@/core/theme/ConfigService';
+import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { translationService } from '@/core/translations/TranslationService';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { viewMeasure } from '@/platform/viewMeasure';
 import type { MeasuredRect } from '@/platform/viewMeasure/types';
@@ -17,7 +17,7 @@ export interface TutorialItem {
   header: string;
   text: string;
   /** The view the step points at; a step without one stands at (`x`, `y`). */
-  component?: RefObject<View | null>;
+  component?: View | null;
   x?: number;
   y?: number;
   /** The box stands above the view instead of below it. */
@@ -35,7 +35,8 @@ export interface TutorialComponentProps {
   scrollPadding?: number;
 }
 
-const tutorial = (text: string) => translationService.translate(TranslationCategories.Tutorial, text);
+const tutorial = (text: string) =>
+  getTranslationService().translate(TranslationCategories.Tutorial, text);
 
 /** The home screen's first-run coach marks: one box a step, the rest of the screen dimmed. */
 export function TutorialComponent({
@@ -46,24 +47,20 @@ export function TutorialComponent({
   scrollPadding = 0,
 }: TutorialComponentProps) {
   const [index, setIndex] = useState(0);
-  const [target, setTarget] = useState<MeasuredRect | undefined>(undefined);
+  const [measured, setMeasured] = useState<{ step?: TutorialItem; rect?: MeasuredRect }>({});
   const [boxHeight, setBoxHeight] = useState(0);
   const { width: windowWidth } = useWindowDimensions();
   const step = items[Math.min(index, items.length - 1)];
+  const target = measured.step === step ? measured.rect : undefined;
 
   useEffect(() => {
-    trackerService.triggerEvent(TrackerEventType.TutorialStarted);
+    getTrackerService().triggerEvent(TrackerEventType.TutorialStarted);
   }, []);
 
   useEffect(() => {
     let current = true;
-    const view = step?.component?.current;
-    if (!view) {
-      setTarget(undefined);
-      return;
-    }
-    void viewMeasure.measure(view, contentComponent.current).then((rect) => {
-      if (current) setTarget(rect);
+    void viewMeasure.measure(step?.component, contentComponent.current).then((rect) => {
+      if (current) setMeasured({ step, rect });
     });
     return () => {
       current = false;
@@ -84,7 +81,7 @@ export function TutorialComponent({
   if (!step || !placement) return null;
 
   const skip = () => {
-    trackerService.triggerEvent(TrackerEventType.TutorialEnded, { force: 1 });
+    getTrackerService().triggerEvent(TrackerEventType.TutorialEnded, { force: 1 });
     onEnd(false);
   };
   const next = () => {
@@ -92,10 +89,12 @@ export function TutorialComponent({
       setIndex(index + 1);
       return;
     }
-    trackerService.triggerEvent(TrackerEventType.TutorialEnded, { force: 0 });
+    getTrackerService().triggerEvent(TrackerEventType.TutorialEnded, { force: 0 });
     onEnd(true);
   };
-  const dim = { backgroundColor: configService.getStringValue(ConfigVariables.BACKGROUND_COLOR) };
+  const dim = {
+    backgroundColor: getConfigService().getStringValue(ConfigVariables.BACKGROUND_COLOR),
+  };
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="home-tutorial">
@@ -111,8 +110,10 @@ export function TutorialComponent({
             left: placement.box.left,
             top: placement.box.top,
             width: placement.box.width,
-            borderRadius: configService.getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS),
-            backgroundColor: configService.getStringValue(ConfigVariables.GREEN_BACKGROUND_COLOR),
+            borderRadius: getConfigService().getNumberValue(ConfigVariables.MAIN_BORDER_RADIUS),
+            backgroundColor: getConfigService().getStringValue(
+              ConfigVariables.GREEN_BACKGROUND_COLOR,
+            ),
           },
         ]}
       >
@@ -130,7 +131,7 @@ export function TutorialComponent({
           </TouchableOpacity>
           <ButtonComponentNew
             size="small"
-            title={translationService.translate(TranslationCategories.Buttons, 'Next')}
+            title={getTranslationService().translate(TranslationCategories.Buttons, 'Next')}
             onPress={next}
           />
         </View>

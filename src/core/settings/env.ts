@@ -35,4 +35,13 @@ export const Env = {
   ),
   /** The app's page in the store, opened for a version update. */
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, 'https://tenvara.app/download'),
+  /** The app's App Store page (iOS) and Google Play page (elsewhere); the store page by default. */
+  appStoreUrl: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    setting(process.env.EXPO_PUBLIC_STORE_URL, 'https://tenvara.app/download'),
+  ),
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    setting(process.env.EXPO_PUBLIC_STORE_URL, 'https://tenvara.app/download'),
+  ),
 };
