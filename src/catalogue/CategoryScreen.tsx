@@ -1,8 +1,1 @@
-import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
-
-/** Stands in for the session picker by duration and benefit until it is built. */
-export function CategoryScreen() {
-  return (
-    <PlaceholderScreen name="CategoryScreen" description="session picker by duration and benefit" />
-  );
-}
+export { CategoryScreen } from './picker/CategoryScreen';

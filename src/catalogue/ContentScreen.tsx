@@ -1,8 +1,15 @@
-import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { TabsComponent, type TabItem } from '@/core/widgets/TabsComponent';
+import { CategoryScreen } from './picker/CategoryScreen';
+import { ProgramListScreen } from './programs/ProgramListScreen';
 
-/** Stands in for the content tabs of programs and activities until it is built. */
+/** "/content": the program list and the session picker as two tabs. */
 export function ContentScreen() {
-  return (
-    <PlaceholderScreen name="ContentScreen" description="content tabs of programs and activities" />
-  );
+  const tab = (text: string) => getTranslationService().translate(TranslationCategories.Tabs, text);
+  const tabs: TabItem[] = [
+    { name: tab('Programs'), tabComponent: ProgramListScreen, screenName: 'ProgramListScreen' },
+    { name: tab('Activities'), tabComponent: CategoryScreen, screenName: 'CategoryScreen' },
+  ];
+  return <TabsComponent tabs={tabs} centerTabs />;
 }

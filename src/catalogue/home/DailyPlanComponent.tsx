@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getErrorService } from '@/core/fetch/ErrorService';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
@@ -13,7 +14,6 @@ import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import type { PlanItem } from '../records';
 import { PlanService } from '../services';
-import { useStartOnce } from '../useStartOnce';
 import { ActivityCardComponent } from './ActivityCardComponent';
 import { PlanUtils, isDone, planKind, praiseFor, splitPlan } from './PlanUtils';
 
@@ -28,7 +28,7 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
     const [items, setItems] = useState<PlanItem[]>([]);
     const [loading, setLoading] = useState(true);
     const navigateTo = useNavigateTo();
-    const { busy, run } = useStartOnce();
+    const { busy, submit } = useFormSubmit();
 
     // Loaded once per section: the home screen makes a new section to reload.
     useEffect(() => {
@@ -59,14 +59,18 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
         );
         return;
       }
-      void run(async () => {
+      // The event goes out just before the request, once per start that is sent.
+      const start = () => {
         getTrackerService().triggerEvent(TrackerEventType.PlanItemSelected, {
           activity_id: item.activity_id,
           user_journey_id: item.user_journey_id,
           name: item.getName(),
         });
-        const session = await PlanService.startPlanItem(item.id);
-        navigateTo(session.getActivityLink());
+        return PlanService.startPlanItem(item.id);
+      };
+      void submit(start, {
+        logAs: 'Plan item start failed',
+        onSuccess: (session) => navigateTo(session.getActivityLink()),
       });
     };
 

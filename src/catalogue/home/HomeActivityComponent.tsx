@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { IconProps } from '@/core/icons/Glyph';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
@@ -14,7 +15,6 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import type { Activity } from '../records';
 import { JourneyService } from '../services';
-import { useStartOnce } from '../useStartOnce';
 
 export interface HomeActivityComponentProps {
   activity: Activity;
@@ -42,22 +42,29 @@ export function HomeActivityComponent({
   duration,
 }: HomeActivityComponentProps) {
   const navigateTo = useNavigateTo();
-  const { busy, run } = useStartOnce();
+  const { busy, submit } = useFormSubmit();
   const heading =
     title ??
     getTranslationService().translate(TranslationCategories.Recommendations, activity.name ?? '');
 
   const start = () =>
-    run(async () => {
-      const tried = await JourneyService.tryActivity(activity.id);
-      const session = await JourneyService.startJourneySession(tried.id);
-      getTrackerService().triggerEvent(TrackerEventType.RecommendationSelected, {
-        content_type: activity.type,
-        recommendation_id: activity.id,
-        recommendation_name: activity.name,
-      });
-      navigateTo(session.getActivityLink());
-    });
+    submit(
+      async () => {
+        const tried = await JourneyService.tryActivity(activity.id);
+        return JourneyService.startJourneySession(tried.id);
+      },
+      {
+        logAs: 'Recommendation start failed',
+        onSuccess: (session) => {
+          getTrackerService().triggerEvent(TrackerEventType.RecommendationSelected, {
+            content_type: activity.type,
+            recommendation_id: activity.id,
+            recommendation_name: activity.name,
+          });
+          navigateTo(session.getActivityLink());
+        },
+      },
+    );
 
   return (
     <View style={CommonStyles.mainMarginBottom}>

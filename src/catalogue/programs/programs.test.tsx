@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderAtPath } from '@/core/navigation/testRouter';
+import { Journey, UserJourney, UserSession } from '../records';
+import { JourneyService } from '../services';
+import { stubService } from '../testing/stubService';
+import { ProgramListScreen } from './ProgramListScreen';
+import { ProgramScreen } from './ProgramScreen';
+
+const calm = new Journey({
+  id: 1,
+  name: 'Calm Mind',
+  description: 'Three sessions to settle.',
+  image_path: 'https://example.test/calm.png',
+  sessions_count: 3,
+  sessions: [
+    { id: 11, name: 'Arrive', duration_minutes: 10 },
+    { id: 12, name: 'Count your breath' },
+    { id: 13, name: 'Look back', duration_minutes: 5 },
+  ],
+});
+const enrolment = new UserJourney({
+  id: 301,
+  journey: calm,
+  sessions: [
+    { id: 11, completed_at: '2026-12-28T09:00:00' },
+    { id: 12, completed_at: null },
+  ],
+});
+
+describe('ProgramListScreen', () => {
+  it('lists the user’s programs with their progress and the catalogue with its lengths', async () => {
+    stubService(JourneyService, 'getJourneys').mockResolvedValue([
+      calm,
+      new Journey({ id: 2, name: 'Better Sleep' }),
+    ]);
+    const enrolments = stubService(JourneyService, 'getUserJourneys').mockResolvedValue([
+      enrolment,
+    ]);
+    const { router } = renderAtPath(<ProgramListScreen />, { path: '/programs' });
+    expect(await screen.findByText('1 / 3 Sessions')).toBeTruthy();
+    expect(enrolments).toHaveBeenCalledWith({ with_journey: true, is_completed: false });
+    expect(screen.getByText('3 days')).toBeTruthy();
+    // A program without a length has no pill.
+    expect(screen.getAllByText(/days$/)).toHaveLength(1);
+    // An enrolment opens its program, by the program's id.
+    fireEvent.press(screen.getAllByLabelText('Calm Mind')[0]);
+    expect(router.pathname).toBe('/program/1');
+  });
+
+  it('says so when the user has no programs, also when the requests fail', async () => {
+    stubService(JourneyService, 'getJourneys').mockRejectedValue(new TypeError('offline'));
+    stubService(JourneyService, 'getUserJourneys').mockRejectedValue(new TypeError('offline'));
+    renderAtPath(<ProgramListScreen />, { path: '/programs' });
+    expect(await screen.findByText('No programs available')).toBeTruthy();
+    expect(screen.getByText('Choose new journey')).toBeTruthy();
+  });
+});
+
+function openProgram(held?: UserJourney) {
+  stubService(JourneyService, 'getJourney').mockResolvedValue(calm);
+  stubService(JourneyService, 'getUserJourneyForJourney').mockResolvedValue(held);
+  return renderAtPath(<ProgramScreen />, { path: '/program/1', pattern: '/program/:id' });
+}
+
+describe('ProgramScreen', () => {
+  it('marks the sessions the enrolment has completed green and the others black', async () => {
+    openProgram(enrolment);
+    expect(await screen.findByText('Total 3 sessions')).toBeTruthy();
+    expect(JourneyService.getUserJourneyForJourney).toHaveBeenCalledWith('1', {
+      is_completed: false,
+    });
+    expect(screen.getByTestId('program-session-1').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('program-session-2').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    // A session without a length shows 0 minutes.
+    expect(screen.getByText('0 min')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('shows every mark black and no Cancel without an enrolment', async () => {
+    openProgram();
+    await screen.findByText('Total 3 sessions');
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryAllByTestId('session-done')).toHaveLength(0);
+  });
+
+  it('joins once however often Start is pressed, then opens the started session', async () => {
+    const add = stubService(JourneyService, 'addJourney').mockResolvedValue(
+      new UserJourney({ id: 501 }),
+    );
+    const start = stubService(JourneyService, 'startJourneySession').mockResolvedValue(
+      new UserSession({ id: 3001, activities: [] }),
+    );
+    const { router } = openProgram(enrolment);
+    const button = await screen.findByRole('button', { name: 'Start' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(router.pathname).toBe('/journey/session/3001'));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith(1);
+    expect(start).toHaveBeenCalledWith(501);
+  });
+
+  it('after a failed Start or Cancel the button works again', async () => {
+    const add = stubService(JourneyService, 'addJourney').mockRejectedValue({
+      errors: ['Program not available'],
+    });
+    const remove = stubService(JourneyService, 'removeJourney')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValueOnce({});
+    const { router } = openProgram(enrolment);
+    fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Start' })).not.toBeBusy());
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).not.toBeBusy());
+    expect(router.pathname).toBe('/program/1');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(router.pathname).toBe('/programs'));
+    expect(remove).toHaveBeenCalledWith(301);
+  });
+});
