@@ -28,7 +28,7 @@ test.describe('start-up', () => {
     await app.goto('/');
     await expect(app).toHaveURL(/\/home$/);
     await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await expect(app.getByText('The home screen will stand here.')).toBeVisible();
+    await expect(app.getByText('How do you feel?')).toBeVisible();
     const paths = await backend.requestedPaths();
     expect(paths).toContain('/api/auth/user');
     await app.screenshot({ path: 'e2e/artifacts/home-frame.png' });
