@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { AppEvent } from '@/core/events/AppEvent';
+import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
@@ -125,6 +127,8 @@ describe('IntegrationScreen from the onboarding', () => {
     ['a failed enrolment: stays', { path: '/api/journey/4/add', status: 500, body: {} }, null],
   ])('%s', async (_, fault, where) => {
     backend().faults.add(fault);
+    const shownErrors: unknown[] = [];
+    getEventService().onEvent(AppEvent.AppError, (error) => shownErrors.push(error));
     show(true);
     await press('Continue');
     if (where) expect(await screen.findByText(where)).toBeTruthy();
@@ -134,5 +138,7 @@ describe('IntegrationScreen from the onboarding', () => {
       expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
     }
     expect(events('ProfilingStarted')).toEqual([]);
+    // A failure the backend did not explain is said once; a missing program is no failure.
+    expect(shownErrors).toHaveLength(where ? 0 : 1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocation } from 'react-router';
 import { JourneyService } from '@/catalogue/services';
@@ -16,6 +16,7 @@ import { MainColors } from '@/core/theme/MainColors';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ConfirmComponent } from '@/core/widgets/ConfirmComponent';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
@@ -50,9 +51,7 @@ export function IntegrationScreen() {
   const [popup, setPopup] = useState(false);
   const [enabled, setEnabled] = useState<WearableApi[] | undefined>();
   const [failed, setFailed] = useState(false);
-  const [profiling, setProfiling] = useState(false);
   const shown = useRef(true);
-  const profilingRun = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -77,47 +76,55 @@ export function IntegrationScreen() {
   const connected = !!enabled?.some((api) => api.id === integration.id);
   const comingSoon = integration.isComingSoon();
 
-  const toggle = useCallback(async () => {
+  const { submit: change } = useFormSubmit();
+  const { busy: profiling, submit: profile } = useFormSubmit();
+
+  const toggle = () => {
     setLoading(true);
     const service = getWearableService();
-    try {
-      if (connected) await service.disableIntegration(integration.id);
-      else await service.enableIntegration(integration.id);
-      getTrackerService().triggerEvent(
-        connected ? TrackerEventType.IntegrationDisabled : TrackerEventType.IntegrationEnabled,
-        { integration_name: integration.name },
-      );
-      if (!shown.current) return;
-      setFailed(false);
-      const list = await service.getUserIntegrations();
-      if (shown.current) setEnabled(list);
-    } catch (failure) {
-      log.warn('Integration not changed:', describeFailure(failure));
-      if (shown.current) setFailed(true);
-    }
-    if (shown.current) setPopup(true);
-  }, [connected, integration]);
+    void change(
+      () =>
+        connected
+          ? service.disableIntegration(integration.id)
+          : service.enableIntegration(integration.id),
+      {
+        logAs: 'Integration not changed',
+        onSuccess: () => {
+          getTrackerService().triggerEvent(
+            connected ? TrackerEventType.IntegrationDisabled : TrackerEventType.IntegrationEnabled,
+            { integration_name: integration.name },
+          );
+          setFailed(false);
+          service
+            .getUserIntegrations()
+            .then((list) => {
+              if (shown.current) setEnabled(list);
+            })
+            .catch(() => undefined)
+            .finally(() => {
+              if (shown.current) setPopup(true);
+            });
+        },
+        // The popup says it failed.
+        onFailure: () => {
+          setFailed(true);
+          setPopup(true);
+          return true;
+        },
+      },
+    );
+  };
 
-  const continueToProfiling = useCallback(async () => {
-    // A second press while the first is under way would enrol twice.
-    if (profilingRun.current) return;
-    profilingRun.current = true;
-    setProfiling(true);
-    try {
-      const session = await startProfiling();
-      if (session) {
+  // One run at a time: a second press while the first runs would enrol twice.
+  const continueToProfiling = () =>
+    void profile(startProfiling, {
+      logAs: 'Profiling not started',
+      onSuccess: (session) => {
+        if (!session) return navigate(Paths.Home);
         getTrackerService().triggerEvent(TrackerEventType.ProfilingStarted);
         navigate(pathTo(Paths.JourneySession, { id: session.id }));
-      } else {
-        navigate(Paths.Home);
-      }
-    } catch (failure) {
-      log.warn('Profiling not started:', describeFailure(failure));
-    } finally {
-      profilingRun.current = false;
-      if (shown.current) setProfiling(false);
-    }
-  }, [navigate]);
+      },
+    });
 
   if (loading) {
     return (
