@@ -29,8 +29,9 @@ export function PlayerUnavailable({ onEnd }: PlayerUnavailableProps) {
       ) : (
         <ButtonComponentNew
           title={t('Leave session')}
-          color={MainColors.White}
+          color={MainColors.Green}
           colorText={MainColors.Green}
+          withBorder
           onPress={goHome}
         />
       )}

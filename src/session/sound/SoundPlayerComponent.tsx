@@ -337,7 +337,10 @@ export function SoundPlayerComponent({
           <View style={CommonStyles.absoluteOverlay}>
             <PlayerButtonGradient />
           </View>
-          {paused ? <PlayerPlayIcon /> : <PlayerPauseIcon />}
+          {/* Positioned, so that it is drawn over the positioned gradient. */}
+          <View style={{ position: 'relative' }}>
+            {paused ? <PlayerPlayIcon /> : <PlayerPauseIcon />}
+          </View>
         </TouchableOpacity>
       </EnhancedView>
       {countdownShown ? (
