@@ -1,0 +1,44 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ClipboardIcon } from '@/core/icons/ClipboardIcon';
+import { getColorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { VoiceAnalysisComponent } from '@/voice/analysis/VoiceAnalysisComponent';
+import { AssesmentResultsComponent } from './AssesmentResultsComponent';
+
+/** The dashboard's mental tab: the voice score and the completed assessments. */
+export function DashboardComponent() {
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={CommonStyles.mainPadding}
+    >
+      <VoiceAnalysisComponent />
+      <View style={styles.heading}>
+        <Text style={[CommonStyles.headlineH5, CommonStyles.textYellow]} accessibilityRole="header">
+          {getTranslationService().translate(
+            TranslationCategories.Dashboard,
+            'Wellness Assessments',
+          )}
+        </Text>
+        <ClipboardIcon
+          width={20}
+          height={20}
+          fill={getColorService().getMainColor(MainColors.Yellow)}
+        />
+      </View>
+      <AssesmentResultsComponent />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 15,
+  },
+});

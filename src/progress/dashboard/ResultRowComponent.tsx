@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+
+export interface ResultRowComponentProps {
+  levelMin: number;
+  levelMax: number;
+  levelDescription: string;
+  color: string;
+  textStyle: TextStyle | TextStyle[];
+}
+
+/** One score level: its colour dot, its range and its name. */
+export function ResultRowComponent({
+  levelMin,
+  levelMax,
+  levelDescription,
+  color,
+  textStyle,
+}: ResultRowComponentProps) {
+  const name = getTranslationService().translate(
+    TranslationCategories.BackendTexts,
+    levelDescription ?? '',
+  );
+  return (
+    <View style={styles.row} accessibilityLabel={`${levelMin} - ${levelMax}: ${name}`}>
+      <View style={[styles.dot, { backgroundColor: color }]} testID="level-dot" />
+      <Text style={[textStyle, styles.text]}>{`${levelMin} - ${levelMax}: ${name}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  text: { marginLeft: 20, flexShrink: 1 },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Stats } from '@/catalogue/records';
+import { StatsService } from '@/catalogue/services';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { TranslationCategories } from '@/core/translations/TranslationCategories';
+import { getTranslationService } from '@/core/translations/TranslationService';
+import { describeFailure, log } from '@/platform/log';
+import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
+
+const t = (category: string, text: string) =>
+  getTranslationService().translate(category as never, text);
+/** A figure that is absent, zero or not a number shows 0. */
+const figure = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+function Figure({ value, label }: { value: number; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={[CommonStyles.headlineH5, CommonStyles.textWhite]}>{value}</Text>
+      <Text style={[CommonStyles.lightText, CommonStyles.textWhite, CommonStyles.centeredText]}>
+        {t(TranslationCategories.Preferences, label)}
+      </Text>
+    </View>
+  );
+}
+
+/** The user's mindfulness totals in a card that opens and closes; each change loads them again. */
+export function UseStatsComponent() {
+  const [stats, setStats] = useState<Stats | undefined>(undefined);
+  const [open, setOpen] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    StatsService.getUserStats().then(
+      (answer) => shown && setStats(answer),
+      (failure) => log.warn('User stats failed:', describeFailure(failure)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [open]);
+
+  const heading = t(TranslationCategories.Dashboard, 'Your progress in Mindfulness');
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={heading}
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen(!open)}
+      style={[
+        CommonStyles.mainBorderRadius,
+        CommonStyles.mainPadding,
+        CommonStyles.backgroundGreen,
+        CommonStyles.mainMarginBottom,
+      ]}
+    >
+      <View style={[CommonStyles.rowContainer, CommonStyles.spaceBetweenContainer]}>
+        <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.semiBoldText]}>
+          {heading}
+        </Text>
+        <ChevronLeftIcon
+          width={open ? 21 : 20}
+          height={open ? 21 : 20}
+          fill="white"
+          style={{ transform: [{ rotate: open ? '-90deg' : '180deg' }] }}
+        />
+      </View>
+      {open ? (
+        <>
+          <View style={styles.row}>
+            <Figure value={stats ? figure(stats.getMinutesComplete()) : 0} label="Minutes" />
+            <Figure value={figure(stats?.sessions_complete)} label="Sessions" />
+            <Figure value={figure(stats?.days_complete)} label="Days" />
+          </View>
+          <View style={styles.row}>
+            <Figure value={figure(stats?.current_streak)} label="Current Streak" />
+            <Figure value={figure(stats?.longest_streak)} label="Longest Streak" />
+          </View>
+        </>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 15 },
+  figure: { alignItems: 'center', flex: 1 },
+});
