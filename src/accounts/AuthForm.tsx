@@ -4,10 +4,12 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField, type AuthFieldContent } from './AuthInputField';
 import { SocialAuthComponent } from './SocialAuthComponent';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
 
 export interface AuthFormRow<Field extends string> {
   /** The form member the row edits, and the key of its field error. */
@@ -74,7 +76,7 @@ export function AuthForm<Field extends string>(props: AuthFormProps<Field>) {
       ))}
       <View style={styles.actions}>
         <ButtonComponentNew
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
+          title={buttonsText('Continue')}
           onPress={props.onContinue}
           loading={props.loading}
           size="large"

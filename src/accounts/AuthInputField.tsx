@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+
+const errorsText = translator(TranslationCategories.Errors);
+const registrationText = translator(TranslationCategories.Registration);
 
 const eyeIcon = require('@/assets/iconset/password-visible-icon.png');
 
@@ -54,10 +57,7 @@ export function AuthInputField({
 }: AuthInputFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   const isPassword = textContentType === 'password';
-  const placeholder = getTranslationService().translate(
-    TranslationCategories.Registration,
-    textInput,
-  );
+  const placeholder = registrationText.text(textInput);
   const switchPassword = () => setShowPassword((shown) => !shown);
 
   return (
@@ -84,8 +84,7 @@ export function AuthInputField({
         {isPassword ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={getTranslationService().translate(
-              TranslationCategories.Registration,
+            accessibilityLabel={registrationText.text(
               showPassword ? 'Hide password' : 'Show password',
             )}
             onPress={switchPassword}
@@ -101,7 +100,7 @@ export function AuthInputField({
           accessibilityLiveRegion="polite"
           style={[CommonStyles.lightText, CommonStyles.errors, styles.error]}
         >
-          {getTranslationService().translate(TranslationCategories.Errors, error)}
+          {errorsText.text(error)}
         </Text>
       ) : null}
     </View>

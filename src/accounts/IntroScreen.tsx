@@ -4,8 +4,10 @@ import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
 
 const illustration = require('@/assets/ilustrations/intro-ilustration.png');
 const logo = require('@/assets/logo-horizontal.png');
@@ -13,7 +15,7 @@ const logo = require('@/assets/logo-horizontal.png');
 /** The first screen of a visitor: the greeting and the way to sign up or sign in. */
 export function IntroScreen() {
   const navigate = useNavigateTo();
-  const t = (text: string) => getTranslationService().translate(TranslationCategories.Intro, text);
+  const t = translator(TranslationCategories.Intro);
 
   return (
     <View style={styles.screen}>
@@ -34,7 +36,7 @@ export function IntroScreen() {
       </View>
       <View style={styles.bottom}>
         <ButtonComponentNew
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
+          title={buttonsText('Continue')}
           onPress={() => navigate(Paths.AuthInit)}
           size="large"
           color={MainColors.Green}

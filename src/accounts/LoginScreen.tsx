@@ -3,11 +3,11 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import { newEmailLoginData, type EmailLoginData } from './AuthRecords';
 import { getAuthService } from './AuthService';
+import { translator } from '@/core/translations/translator';
 
 const ROWS = [EMAIL_ROW, PASSWORD_ROW];
 
@@ -16,7 +16,7 @@ export function LoginScreen() {
   const navigate = useNavigateTo();
   const [data, setData] = useState<EmailLoginData>(newEmailLoginData);
   const { busy, fieldErrors, submit } = useFormSubmit();
-  const t = (text: string) => getTranslationService().translate(TranslationCategories.Login, text);
+  const t = translator(TranslationCategories.Login);
 
   const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>
     setData((form) => ({ ...form, [name]: text }));

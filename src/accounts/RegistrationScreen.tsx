@@ -3,11 +3,11 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import { newEmailRegistrationData, type EmailRegistrationData } from './AuthRecords';
 import { getAuthService } from './AuthService';
+import { translator } from '@/core/translations/translator';
 
 const ROWS = [EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW];
 
@@ -16,8 +16,7 @@ export function RegistrationScreen() {
   const navigate = useNavigateTo();
   const [data, setData] = useState<EmailRegistrationData>(newEmailRegistrationData);
   const { busy, fieldErrors, submit } = useFormSubmit();
-  const t = (text: string) =>
-    getTranslationService().translate(TranslationCategories.Registration, text);
+  const t = translator(TranslationCategories.Registration);
 
   // A copy with one member changed: the members keep their order, and so does the body.
   const changeValue = (name: (typeof ROWS)[number]['name'], text: string) =>

@@ -3,13 +3,13 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { AuthProvider, type AuthProviderName } from './AuthProvider';
 import { newSocialData } from './AuthRecords';
 import { getAuthService } from './AuthService';
 import { SocialSignInSettings } from './SocialSignInSettings';
+import { translator } from '@/core/translations/translator';
 
 const googleIcon = require('@/assets/socialmedia/google-login-icon.png');
 const facebookIcon = require('@/assets/socialmedia/facebook-login-icon.png');
@@ -86,8 +86,7 @@ export function SocialAuthComponent() {
       },
     });
 
-  const label = (text: string) =>
-    getTranslationService().translate(TranslationCategories.Registration, text);
+  const label = translator(TranslationCategories.Registration);
 
   return (
     <View style={styles.row}>

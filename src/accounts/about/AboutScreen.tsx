@@ -1,7 +1,9 @@
 import { ScrollView, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+
+const aboutText = translator(TranslationCategories.About);
 
 /** The two paragraphs, by their English source; the tables give the shown wording. */
 export const ABOUT_PARAGRAPHS = [
@@ -26,7 +28,7 @@ export function AboutScreen({ style }: AboutScreenProps) {
       </Text>
       {ABOUT_PARAGRAPHS.map((paragraph) => (
         <Text key={paragraph} style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
-          {getTranslationService().translate(TranslationCategories.About, paragraph)}
+          {aboutText.text(paragraph)}
         </Text>
       ))}
     </ScrollView>

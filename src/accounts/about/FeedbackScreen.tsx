@@ -3,9 +3,9 @@ import { Env } from '@/core/settings/env';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { externalLinks } from '@/platform/externalLinks';
+import { translator } from '@/core/translations/translator';
 
 const logo = require('@/assets/logo-horizontal.png');
 
@@ -16,8 +16,7 @@ export const FEEDBACK_FORMS = [
   { title: 'Feedback', url: Env.feedbackFormUrl },
 ] as const;
 
-const feedback = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Feedback, text);
+const feedback = translator(TranslationCategories.Feedback);
 
 /** "/feedback": three outside forms for a problem, a wish or a word about the app. */
 export function FeedbackScreen() {

@@ -5,15 +5,14 @@ import { isExplained, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { Env } from '@/core/settings/env';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { getAuthService } from '../AuthService';
+import { translator } from '@/core/translations/translator';
 
 /** The explanation names the support address, so its key does too. */
 export const DELETE_EXPLANATION = `We are very sad to see you here, unfortunately at this stage we can't do this automatically. But you can fill request here or send it to ${Env.supportEmail} and we will do our best to clear it as fast as possible.`;
 
-const deletion = (text: string) =>
-  getTranslationService().translate(TranslationCategories.DeleteAccount, text);
+const deletion = translator(TranslationCategories.DeleteAccount);
 
 /** "/auth/delete": a free-text request to delete the account, handled outside the app. */
 export function DeleteAccountScreen() {
@@ -47,7 +46,7 @@ export function DeleteAccountScreen() {
       ) : (
         <View style={CommonStyles.fullWidth}>
           <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
-            {deletion(DELETE_EXPLANATION)}
+            {deletion.text(DELETE_EXPLANATION)}
           </Text>
           <TextInput
             style={[CommonStyles.input, styles.input]}

@@ -9,6 +9,9 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LegalBlockText } from './LegalBlockText';
 import type { LegalBlock } from './LegalTexts';
 import { PopupComponent } from './PopupComponent';
+import { translator } from '@/core/translations/translator';
+
+const termsText = translator(TranslationCategories.Terms);
 
 interface LegalDocumentProps {
   title: string;
@@ -21,7 +24,7 @@ interface LegalDocumentProps {
 /** A legal text in the popup frame: its title, its blocks scrolling, and Close. */
 export function LegalDocument({ title, blocks, category, onClose, onLink }: LegalDocumentProps) {
   // Close is a terms text for both documents.
-  const close = getTranslationService().translate(TranslationCategories.Terms, 'Close');
+  const close = termsText('Close');
   return (
     <PopupComponent onRequestClose={onClose}>
       <Text

@@ -19,7 +19,6 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
@@ -27,6 +26,10 @@ import { getAuthService } from '../AuthService';
 import { OnboardingItemComponent } from './OnboardingItemComponent';
 import { OnboardingPaginationComponent } from './OnboardingPaginationComponent';
 import { OnboardingSlides, type OnboardingSlide } from './OnboardingSlides';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
+const onboardingText = translator(TranslationCategories.Onboarding);
 
 type Phase = 'waiting' | 'failed' | 'slides';
 
@@ -118,15 +121,11 @@ export function BenefitOnboardingScreen() {
             CommonStyles.mainMarginBottom,
           ]}
         >
-          {getTranslationService().translate(
-            TranslationCategories.Onboarding,
+          {onboardingText(
             "We couldn't get things ready. Please check your connection and try again.",
           )}
         </Text>
-        <ButtonComponentNew
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Try again')}
-          onPress={tryAgain}
-        />
+        <ButtonComponentNew title={buttonsText('Try again')} onPress={tryAgain} />
       </View>
     );
   }

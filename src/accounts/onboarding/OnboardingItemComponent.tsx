@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { VideoSurface } from '@/platform/video';
+import { translator } from '@/core/translations/translator';
 
 export interface OnboardingItemComponentProps {
   media: number;
@@ -12,8 +12,7 @@ export interface OnboardingItemComponentProps {
   currentStep: number;
 }
 
-const onboarding = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Onboarding, text);
+const onboarding = translator(TranslationCategories.Onboarding);
 
 /** One onboarding page, a window wide: its clip above, its title and text below. */
 export function OnboardingItemComponent({
@@ -39,9 +38,9 @@ export function OnboardingItemComponent({
       />
       <View style={[styles.texts, CommonStyles.mainHorizontalPadding]}>
         <Text accessibilityRole="header" style={CommonStyles.headlineH2}>
-          {onboarding(title)}
+          {onboarding.text(title)}
         </Text>
-        <Text style={CommonStyles.headlineH5}>{onboarding(description)}</Text>
+        <Text style={CommonStyles.headlineH5}>{onboarding.text(description)}</Text>
       </View>
     </View>
   );

@@ -3,9 +3,11 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { OnboardingSlide } from './OnboardingSlides';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
 
 export interface OnboardingPaginationComponentProps {
   slides: readonly OnboardingSlide[];
@@ -64,7 +66,7 @@ export function OnboardingPaginationComponent({
           size="small"
           withBorder
           colorText={MainColors.Green}
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Start')}
+          title={buttonsText('Start')}
           onPress={onStart}
         />
       ) : (

@@ -5,18 +5,19 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { AuthInputField } from '../AuthInputField';
 
 import { getAuthService, type ResetForm } from '../AuthService';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
 
 const illustration = require('@/assets/ilustrations/reset-ilustration.png');
 const emailIcon = require('@/assets/iconset/email-icon.png');
 
-const reset = (text: string) =>
-  getTranslationService().translate(TranslationCategories.ResetPassword, text);
+const reset = translator(TranslationCategories.ResetPassword);
 
 /** "/auth/reset": asks for the account's address and has the backend mail the way back in. */
 export function ResetScreen() {
@@ -87,7 +88,7 @@ export function ResetScreen() {
       </ScrollView>
       <View style={styles.bottom}>
         <ButtonComponentNew
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Continue')}
+          title={buttonsText('Continue')}
           loading={busy}
           onPress={() => void sendReset()}
         />

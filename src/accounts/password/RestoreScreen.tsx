@@ -6,11 +6,15 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField } from '../AuthInputField';
 
 import { getAuthService } from '../AuthService';
+import { translator } from '@/core/translations/translator';
+
+const errorsText = translator(TranslationCategories.Errors);
+const resetPasswordText = translator(TranslationCategories.ResetPassword);
+const restorePasswordText = translator(TranslationCategories.RestorePassword);
 
 const passwordIcon = require('@/assets/iconset/password-icon.png');
 
@@ -49,12 +53,9 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
   // refused token while the token came with the link.
   const tokenError = fieldError(errors, 'token');
   const general = failed
-    ? getTranslationService().translate(
-        TranslationCategories.RestorePassword,
-        'Something went wrong!',
-      )
+    ? restorePasswordText('Something went wrong!')
     : !withTokenRow && tokenError
-      ? getTranslationService().translate(TranslationCategories.Errors, tokenError)
+      ? errorsText.text(tokenError)
       : null;
 
   return (
@@ -63,16 +64,10 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
       contentContainerStyle={[styles.content, CommonStyles.mainHorizontalPadding]}
     >
       <Text accessibilityRole="header" style={CommonStyles.headlineH4}>
-        {getTranslationService().translate(
-          TranslationCategories.ResetPassword,
-          'Create New Password',
-        )}
+        {resetPasswordText('Create New Password')}
       </Text>
       <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
-        {getTranslationService().translate(
-          TranslationCategories.ResetPassword,
-          'Please enter your new password that you will use to access Tenvara',
-        )}
+        {resetPasswordText('Please enter your new password that you will use to access Tenvara')}
       </Text>
       {withTokenRow ? (
         <AuthInputField

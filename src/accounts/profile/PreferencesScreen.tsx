@@ -6,22 +6,24 @@ import type { User } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { TranslationLanguageComponent } from './TranslationLanguageComponent';
+import { translator, type TextKey } from '@/core/translations/translator';
+
+const preferencesText = translator(TranslationCategories.Preferences);
 
 const builtInAvatar = require('@/assets/avatar.png');
 
 /** The settings links, in the order the profile lists them. */
-export const PREFERENCE_LINKS = [
+export const PREFERENCE_LINKS: { text: TextKey<'preferences'>; path: string }[] = [
   { text: 'Integrations', path: Paths.Integrations },
   { text: 'Terms of use', path: Paths.Terms },
   { text: 'Leave Feedback', path: Paths.Feedback },
   { text: 'Privacy Policy', path: Paths.Privacy },
   { text: 'Log Out', path: Paths.Logout },
   { text: 'Delete Account', path: Paths.DeleteAccount },
-] as const;
+];
 
 function Avatar({ address }: { address: string | null | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -77,9 +79,7 @@ export function PreferencesScreen() {
             onPress={() => navigate(path)}
             style={styles.row}
           >
-            <Text style={rowText}>
-              {getTranslationService().translate(TranslationCategories.Preferences, text)}
-            </Text>
+            <Text style={rowText}>{preferencesText(text)}</Text>
             <ChevronRightIcon width={24} height={24} />
           </Pressable>
         ))}

@@ -4,6 +4,9 @@ import { getUserStoreService } from '@/core/store/UserStoreService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+
+const languagesText = translator(TranslationCategories.Languages);
 
 /**
  * The language chooser: one entry per supported language, the current one
@@ -24,10 +27,7 @@ export function TranslationLanguageComponent() {
         .getSupportedLanguages()
         .map((language) => {
           const selected = language.prefix === current;
-          const name = getTranslationService().translate(
-            TranslationCategories.Languages,
-            language.language,
-          );
+          const name = languagesText.text(language.language);
           return (
             <Pressable
               key={language.prefix}

@@ -7,7 +7,6 @@ import { Paths } from '@/core/navigation/paths';
 import { FlagIcon } from '@/core/icons/FlagIcon';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 
@@ -18,6 +17,12 @@ import { TermsComponent } from '../legal/TermsComponent';
 import { CheckboxComponent } from './CheckboxComponent';
 import { GiftIcon } from './GiftIcon';
 import { ScrollbarBox } from './ScrollbarBox';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
+const errorsText = translator(TranslationCategories.Errors);
+const registrationText = translator(TranslationCategories.Registration);
+const termsText = translator(TranslationCategories.Terms);
 
 const ICON_SIZE = 18;
 
@@ -27,8 +32,7 @@ const newTermForm = (): TermForm => ({
   is_ml_accepted: false,
 });
 
-const terms = (text: string) =>
-  getTranslationService().translate(TranslationCategories.RegistrationTerms, text);
+const terms = translator(TranslationCategories.RegistrationTerms);
 
 interface ConsentPanelProps {
   field: keyof TermForm;
@@ -43,7 +47,7 @@ interface ConsentPanelProps {
 /** One consent: its box and label, the field's error when refused, and what it means. */
 function ConsentPanel({ field, label, form, errors, onChange, icon, children }: ConsentPanelProps) {
   const error = fieldError(errors, field);
-  const shownLabel = terms(label);
+  const shownLabel = terms.text(label);
   return (
     <View style={styles.panel}>
       <View style={[CommonStyles.rowContainer, styles.row]}>
@@ -58,9 +62,7 @@ function ConsentPanel({ field, label, form, errors, onChange, icon, children }: 
         {icon}
       </View>
       {error ? (
-        <Text style={[CommonStyles.normalText, CommonStyles.errors]}>
-          {getTranslationService().translate(TranslationCategories.Errors, error)}
-        </Text>
+        <Text style={[CommonStyles.normalText, CommonStyles.errors]}>{errorsText.text(error)}</Text>
       ) : null}
       {children}
     </View>
@@ -98,10 +100,7 @@ export function TermsScreen() {
         accessibilityRole="header"
         style={[CommonStyles.headlineH4, CommonStyles.mainMarginBottom]}
       >
-        {getTranslationService().translate(
-          TranslationCategories.Registration,
-          'Account information',
-        )}
+        {registrationText('Account information')}
       </Text>
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <ConsentPanel
@@ -112,11 +111,9 @@ export function TermsScreen() {
           onChange={changeField}
         >
           <ScrollbarBox style={styles.termsBox} testID="terms-box">
-            <Text style={CommonStyles.lightText}>
-              {getTranslationService().translate(TranslationCategories.Terms, TermsBlocks[0].text)}
-            </Text>
+            <Text style={CommonStyles.lightText}>{termsText.text(TermsBlocks[0].text)}</Text>
             <Text style={[lightBold, styles.agreement]}>
-              {terms('I have read and agree to the ')}
+              {terms.text('I have read and agree to the ')}
               <Text
                 accessibilityRole="link"
                 style={CommonStyles.underlineText}
@@ -161,11 +158,7 @@ export function TermsScreen() {
         </ConsentPanel>
       </ScrollView>
       <View style={styles.accept} pointerEvents="box-none">
-        <ButtonComponentNew
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Accept')}
-          loading={busy}
-          onPress={register}
-        />
+        <ButtonComponentNew title={buttonsText('Accept')} loading={busy} onPress={register} />
       </View>
       {showTerms ? <TermsComponent onClose={() => setShowTerms(false)} /> : null}
       {showPrivacy ? <PrivacyComponent onClose={() => setShowPrivacy(false)} /> : null}

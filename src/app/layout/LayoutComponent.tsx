@@ -24,7 +24,6 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { getFeedbackUrl } from '@/core/translations/feedbackUrl';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
@@ -37,6 +36,9 @@ import {
   type BackgroundColor,
   getLayoutService,
 } from '@/core/layout/LayoutService';
+import { translator } from '@/core/translations/translator';
+
+const errorsText = translator(TranslationCategories.Errors);
 
 export interface LayoutComponentProps {
   /** The route table. */
@@ -69,8 +71,7 @@ function forcedPath(user: User | undefined): string | undefined {
 
 type Popup = ConfirmComponentProps & { id: number };
 
-const feedbackText = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Feedback, text);
+const feedbackText = translator(TranslationCategories.Feedback);
 
 /**
  * The shell around every screen: frame, background, header, feedback tab,
@@ -143,9 +144,7 @@ export function LayoutComponent({ settings, user, children }: LayoutComponentPro
             if (failure instanceof AiBusyError) return;
             log.warn('Could not answer the assistant', describeFailure(failure));
             closePopup(id);
-            getErrorService().addError(
-              getTranslationService().translate(TranslationCategories.Errors, AI_UNREACHABLE_TEXT),
-            );
+            getErrorService().addError(errorsText(AI_UNREACHABLE_TEXT));
           },
         ),
     [closePopup],

@@ -3,7 +3,9 @@ import { describeFailure, log } from '@/platform/log';
 import { getErrorService } from '../fetch/ErrorService';
 import { classifyRestFailure, type FieldErrors, type RestFailure } from '../fetch/restFailure';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { getTranslationService } from '../translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+
+const errorsText = translator(TranslationCategories.Errors);
 
 /** Shown once when a press fails and neither the backend nor the screen said why. */
 export const SUBMIT_FAILED_TEXT = 'Something went wrong. Please try again.';
@@ -62,9 +64,7 @@ export function useFormSubmit<Field extends string = string>() {
         if ('fieldErrors' in failure && failure.fieldErrors) setFieldErrors(failure.fieldErrors);
         const handled = handlers.onFailure?.(failure, cause) === true;
         if (!handled && !isExplained(failure)) {
-          getErrorService().addError(
-            getTranslationService().translate(TranslationCategories.Errors, SUBMIT_FAILED_TEXT),
-          );
+          getErrorService().addError(errorsText(SUBMIT_FAILED_TEXT));
         }
         return;
       }

@@ -1,8 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 import type { User } from '../store/User';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { getTranslationService } from '../translations/TranslationService';
 import type { RouteSettings } from './RouteSettings';
+import { translator } from '@/core/translations/translator';
+
+const headersText = translator(TranslationCategories.Headers);
 
 /** What a subsystem's route rows may depend on; the shell builds them anew on each draw. */
 export interface RouteContext {
@@ -56,7 +58,7 @@ export function routeRow({
   return {
     ...rest,
     container: screen,
-    title: getTranslationService().translate(TranslationCategories.Headers, title ?? ''),
+    title: headersText.text(title ?? ''),
     sound: null,
     video: null,
     withFooter: footer === true,

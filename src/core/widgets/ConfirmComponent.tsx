@@ -4,10 +4,12 @@ import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import type { MediaPath } from '../media/MediaService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { getTranslationService } from '../translations/TranslationService';
 import { ButtonComponentNew } from './ButtonComponentNew';
 import { FullscreenModalComponent } from './FullscreenModalComponent';
 import { ImageOrVideoComponent } from './ImageOrVideoComponent';
+import { translator } from '@/core/translations/translator';
+
+const confirmationPopupText = translator(TranslationCategories.ConfirmationPopup);
 
 export interface ConfirmComponentProps {
   confirmHeader?: string;
@@ -53,9 +55,7 @@ export function ConfirmComponent({
     }
   };
 
-  const label =
-    confirmButtonText ||
-    getTranslationService().translate(TranslationCategories.ConfirmationPopup, 'Ok');
+  const label = confirmButtonText || confirmationPopupText.text('Ok');
 
   return (
     <FullscreenModalComponent title={confirmHeader} onClose={() => sendToVael(ConfirmType.No)}>

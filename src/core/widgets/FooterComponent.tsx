@@ -12,8 +12,10 @@ import { getColorService } from '../theme/ColorService';
 import { CommonStyles } from '../theme/CommonStyles';
 import { MainColors } from '../theme/MainColors';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { getTranslationService } from '../translations/TranslationService';
 import { EnhancedView } from './EnhancedView';
+import { translator } from '@/core/translations/translator';
+
+const footerText = translator(TranslationCategories.Footer);
 
 export interface FooterEntry {
   link: string;
@@ -34,7 +36,7 @@ const ENTRIES: [string, ComponentType<IconProps>, string][] = [
 export function footerEntries(): FooterEntry[] {
   return ENTRIES.map(([label, icon, link]) => ({
     link,
-    title: getTranslationService().translate(TranslationCategories.Footer, label),
+    title: footerText.text(label),
     icon,
     activeIcon: icon,
   }));

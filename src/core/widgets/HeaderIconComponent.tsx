@@ -3,7 +3,9 @@ import { ArrowLeftIcon } from '../icons/ArrowLeftIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { CommonStyles } from '../theme/CommonStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';
-import { getTranslationService } from '../translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
 
 export type HeaderIcon = 'back' | 'close' | (string & {});
 
@@ -23,10 +25,7 @@ export function HeaderIconComponent({ icon, onPress }: HeaderIconComponentProps)
     <TouchableOpacity
       testID={`header-icon-${back ? 'back' : 'close'}`}
       accessibilityRole="button"
-      accessibilityLabel={getTranslationService().translate(
-        TranslationCategories.Buttons,
-        back ? 'Back' : 'Close',
-      )}
+      accessibilityLabel={buttonsText.text(back ? 'Back' : 'Close')}
       onPress={onPress}
       style={[
         {
