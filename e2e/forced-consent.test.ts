@@ -26,6 +26,9 @@ test.describe('consent and onboarding first', () => {
       }),
     });
     expect(accepted.ok).toBe(true);
+    // The onboarding marks the user onboarded as it opens; that answer is held back
+    // here, so the tab below is pressed while the onboarding is still owed.
+    await backend.fault({ path: '/api/auth/user', method: 'PATCH', delayMs: 3000 });
     // The next start refreshes the stored user: terms accepted, not yet onboarded.
     await app.goto('/about');
     await expect(app).toHaveURL(/\/onboarding$/);
