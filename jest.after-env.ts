@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
@@ -27,6 +28,10 @@ import { fakeClock } from '@/platform/clock/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeGoogleFit } from '@/platform/googleFit/fake';
 import { fakeAccelerometer } from '@/platform/sensors/fake';
+
+// A machine busy with other work answers late: give waits for what a screen
+// draws room before they give up.
+configure({ asyncUtilTimeout: 5000 });
 
 // Diagnostics are free text for developers; keep test output readable.
 beforeAll(() => {

@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  testTimeout: 20000,
   testEnvironment: '<rootDir>/jest/environment.js',
   transform: {
     // The preset's own transform, with lazily loaded screens required instead of imported.

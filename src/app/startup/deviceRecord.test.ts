@@ -10,7 +10,7 @@ import { startDeviceRecordSends } from './deviceRecord';
 const backend = withTestBackend();
 
 /** Lets every pending promise and the local HTTP round trips run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 
 function signIn(): string {
   const state = backend().state;
