@@ -76,13 +76,16 @@ export function EndSessionScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={[CommonStyles.headlineH2, CommonStyles.centeredText]} accessibilityRole="header">
+      <Text
+        style={[CommonStyles.headlineH2, CommonStyles.centeredText, CommonStyles.textWhite]}
+        accessibilityRole="header"
+      >
         {t('Well done')}
       </Text>
-      <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+      <Text style={[CommonStyles.normalText, CommonStyles.centeredText, CommonStyles.textWhite]}>
         {t('You have completed {minutes} minutes', { minutes })}
       </Text>
-      <Text style={[CommonStyles.headlineH4, CommonStyles.centeredText]}>
+      <Text style={[CommonStyles.headlineH4, CommonStyles.centeredText, CommonStyles.textWhite]}>
         {t('How do you feel now?')}
       </Text>
       <EmotionQuestion

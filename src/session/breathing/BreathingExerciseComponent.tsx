@@ -176,7 +176,13 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
 }
 
 const styles = StyleSheet.create({
-  player: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  player: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
   caption: { fontSize: 50, lineHeight: 60, textAlign: 'center', minHeight: 60 },
   clock: { marginBottom: 16, fontVariant: ['tabular-nums'] },
   box: { width: '80%', maxWidth: 320, aspectRatio: 1, overflow: 'hidden', borderRadius: 9999 },

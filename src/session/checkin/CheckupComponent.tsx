@@ -54,7 +54,10 @@ export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
 
   return (
     <View style={[styles.container, style]}>
-      <Text style={[CommonStyles.headlineH3, CommonStyles.centeredText]} accessibilityRole="header">
+      <Text
+        style={[CommonStyles.headlineH3, CommonStyles.centeredText, CommonStyles.textWhite]}
+        accessibilityRole="header"
+      >
         {t('Checkup title')}
       </Text>
       <EmotionQuestion

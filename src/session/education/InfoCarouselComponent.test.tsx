@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Exercise } from '@/catalogue/records';
 import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { EducationExerciseComponent, pagesOf } from './EducationExerciseComponent';
@@ -14,15 +15,12 @@ function show(commands: object[]) {
   return { onEnd, view };
 }
 
-/** The list reports which pages cover at least half of it, as after a swipe. */
-function showPage(index: number) {
-  const list = screen.UNSAFE_getByProps({ pagingEnabled: true });
-  act(() =>
-    list.props.onViewableItemsChanged({
-      viewableItems: [{ index, isViewable: true, item: {}, key: String(index) }],
-      changed: [],
-    }),
-  );
+/** Scrolls the list to an offset, in pages of the window's width, as a swipe does. */
+function scrollTo(pages: number) {
+  const width = Dimensions.get('window').width;
+  fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+    nativeEvent: { contentOffset: { x: pages * width, y: 0 } },
+  });
 }
 
 const page = (text: string) => ({ type: 'instruct', instruction: text });
@@ -39,9 +37,13 @@ describe('educational carousel', () => {
   it('shows the button only while the last of three pages is current', () => {
     show([page('One'), page('Two'), page('Three')]);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    showPage(2);
+    scrollTo(1.6);
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-    showPage(1);
+    scrollTo(1.5);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    scrollTo(2);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    scrollTo(1);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getAllByTestId(/^pager-bar-/, { includeHiddenElements: true })).toHaveLength(3);
   });

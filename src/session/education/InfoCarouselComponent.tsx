@@ -8,7 +8,8 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
@@ -31,8 +32,6 @@ export interface InfoCarouselProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
-
 /**
  * Pages swiped sideways, one window wide each, with the animated pager above
  * them; the button that ends the lesson shows while the last page is current.
@@ -41,11 +40,9 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
-  // The list wants one callback for its whole life.
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((token) => token.index !== null);
-    if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
-  });
+  // The current page is the first one covering at least half of the list.
+  const follow = (offset: number) =>
+    setCurrent(Math.max(0, Math.ceil(offset / (width || 1) - 0.5)));
 
   return (
     <View style={[styles.carousel, style]}>
@@ -60,10 +57,10 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
         keyExtractor={(_, index) => String(index)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            follow(event.nativeEvent.contentOffset.x),
         })}
         scrollEventThrottle={16}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={VIEWABILITY}
         renderItem={({ item }) => (
           <ScrollView style={{ width }} contentContainerStyle={styles.page}>
             {item.image ? (

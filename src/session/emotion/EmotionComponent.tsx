@@ -78,7 +78,10 @@ export function EmotionComponent({ onChoose, height: given }: EmotionComponentPr
   return (
     <View>
       <View style={styles.labelRow}>
-        <Text style={CommonStyles.headlineH4} accessibilityLiveRegion="polite">
+        <Text
+          style={[CommonStyles.headlineH4, CommonStyles.textWhite]}
+          accessibilityLiveRegion="polite"
+        >
           {`${nearest.name} ${nearest.emoji}`}
         </Text>
       </View>

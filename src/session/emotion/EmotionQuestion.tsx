@@ -26,7 +26,7 @@ export function EmotionQuestion({
 }: EmotionQuestionProps) {
   return (
     <Fragment>
-      <View style={[styles.panel, CommonStyles.backgroundGrey]}>
+      <View style={styles.panel}>
         <EmotionComponent onChoose={onChoose} height={height} />
       </View>
       <View style={CommonStyles.centeredItems}>
@@ -44,5 +44,6 @@ export function EmotionQuestion({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 20, padding: 16 },
+  // A dark grey that the white axes and names stand out on, over either background picture.
+  panel: { borderRadius: 20, padding: 16, backgroundColor: 'rgba(38, 46, 44, 0.72)' },
 });

@@ -14,6 +14,17 @@ import {
 
 const BOX = 25;
 
+/** In the browser a checkbox answers Space as well as Enter, as a native one does. */
+function spaceToggles(toggle: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      toggle();
+    },
+  };
+}
+
 /** An option is wrong when checked with an explanation, or when it must be checked and is not. */
 export function validate(options: QuestionOption[], checked: readonly string[]): boolean[] {
   return options.map((option) => {
@@ -85,6 +96,7 @@ export function CheckboxComponent({ question, onAnswer }: AnswerInputProps) {
             accessibilityLabel={option.text}
             accessibilityState={{ checked: isChecked }}
             onPress={() => toggle(option.text)}
+            {...spaceToggles(() => toggle(option.text))}
             style={[styles.row, invalid && styles.invalidRow]}
           >
             <CheckBox checked={isChecked} />

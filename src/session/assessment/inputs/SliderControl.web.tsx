@@ -41,6 +41,7 @@ export function SliderControl(props: SliderControlProps) {
           style={styles.slider}
           {...sliderProps(props)}
           accessibilityValue={{ min, max, now: value }}
+          {...{ focusable: true }}
         />
       </View>
     </View>

@@ -158,6 +158,16 @@ describe('CheckboxComponent', () => {
     expect(onAnswer).toHaveBeenCalledTimes(wrong.length === 0 ? 1 : 0);
   });
 
+  it('checks an option with the Space key too', () => {
+    const onAnswer = show(CheckboxComponent, { question: 'Which?', options: options(0) });
+    fireEvent(screen.getByRole('checkbox', { name: 'points 0' }), 'keyDown', {
+      key: ' ',
+      preventDefault: () => undefined,
+    });
+    press('Next');
+    expect(onAnswer).toHaveBeenCalledWith(9, 'points 0');
+  });
+
   it('an option unchecked and checked again moves to the end; nothing checked gives ""', () => {
     const onAnswer = show(CheckboxComponent, { question: 'Which?', options: options(0, 1) });
     press('Next');
