@@ -201,7 +201,7 @@ describe('VoiceInputComponent', () => {
   it('records to the assistant with the current path and moves on with Next', async () => {
     const listen = jest.spyOn(getAiService(), 'listenToUser').mockResolvedValue(undefined);
     const onAnswer = showVoice();
-    press('Record your answer');
+    press('Talk to Vael');
     expect(listen).toHaveBeenCalledWith('/journey/session/4');
     act(() => getEventService().triggerEvent(AppEvent.AiStateChange, 1));
     expect(
