@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryRouter } from 'react-router';
 import { AiButton } from '../AiButton';
 import { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
@@ -40,7 +41,11 @@ export function exposeVoiceForTests(): void {
       ) : (
         <VoiceAnalysisComponent />
       );
-    const Harness = () => <MemoryRouter initialEntries={[path]}>{piece}</MemoryRouter>;
+    const Harness = () => (
+      <SafeAreaProvider>
+        <MemoryRouter initialEntries={[path]}>{piece}</MemoryRouter>
+      </SafeAreaProvider>
+    );
     AppRegistry.registerComponent(HARNESS, () => Harness);
     mounted = registry.runApplication(HARNESS, { rootTag: host });
     (window as unknown as { __voiceEnded: typeof ended }).__voiceEnded = ended;

@@ -190,20 +190,22 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   );
   return (
     <View style={[styles.screen, style]} testID="reflection">
-      <Text style={[CommonStyles.headlineH3, styles.headline]}>
-        {reflectionText('Reflection Activity Essentials')}
-      </Text>
-      <View style={styles.questionRow}>
-        <View style={[styles.badge, { backgroundColor: orange }]}>
-          <ClipboardIcon width={23} height={23} fill="#fff" />
-        </View>
-        <View style={styles.questionText}>
-          <Text style={[styles.label, { color: orange }]}>
-            {reflectionText('YOUR REFLECTION QUESTION:')}
-          </Text>
-          <Text style={CommonStyles.normalText} testID="reflection-question">
-            {shownQuestion}
-          </Text>
+      <View>
+        <Text style={[CommonStyles.headlineH3, styles.headline]}>
+          {reflectionText('Reflection Activity Essentials')}
+        </Text>
+        <View style={styles.questionRow}>
+          <View style={[styles.badge, { backgroundColor: orange }]}>
+            <ClipboardIcon width={23} height={23} fill="#fff" />
+          </View>
+          <View style={styles.questionText}>
+            <Text style={[styles.label, { color: orange }]}>
+              {reflectionText('YOUR REFLECTION QUESTION:')}
+            </Text>
+            <Text style={CommonStyles.normalText} testID="reflection-question">
+              {shownQuestion}
+            </Text>
+          </View>
         </View>
       </View>
       <View style={[styles.panel, CommonStyles.backgroundLightOrange]}>
