@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Assessment, Exercise } from '@/catalogue/records';
+import { ReflectionComponent } from '@/voice';
 import { AssessmentComponent } from '../assessment/AssessmentComponent';
 import { BreathingExerciseComponent } from '../breathing/BreathingExerciseComponent';
 import { EmotionalTrackingExerciseComponent } from '../checkin/EmotionalTrackingExerciseComponent';
@@ -21,5 +22,5 @@ export const playerSlots: PlayerSlots = {
   breathing: BreathingExerciseComponent,
   education: EducationExerciseComponent,
   emotional_tracking: EmotionalTrackingExerciseComponent,
-  reflection: undefined,
+  reflection: ReflectionComponent,
 };
