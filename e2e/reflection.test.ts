@@ -59,29 +59,34 @@ test.describe('a spoken reflection', () => {
     backend,
   }) => {
     test.setTimeout(60_000);
-    await beforeLaunch(app, { session: await signInOnBackend(backend.url, ONBOARDED) });
-    await app.goto('/home');
-    await app.waitForFunction(() => '__tenvaraVoice' in window);
+    const signedIn = await signInOnBackend(backend.url, ONBOARDED);
+    await beforeLaunch(app, { session: signedIn });
+    // The evening reflection on its own, tried and started as a catalogue card does it.
+    const call = async (path: string) =>
+      (
+        await fetch(`${backend.url}${path}`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `bearer ${signedIn.token}`,
+          },
+        })
+      ).json();
+    const tried = await call('/api/journey/try/activity/108');
+    const started = await call(`/api/journey/${tried.id}/start`);
+    const path = `/journey/session/${started.id}`;
+    await app.goto(path);
     const question = 'What made you smile today?';
-    await app.evaluate(
-      (instruction) =>
-        (
-          window as unknown as { __tenvaraVoice: { show(...a: unknown[]): void } }
-        ).__tenvaraVoice.show('reflection', '/journey/session/13', {
-          commands: [{ instruction }],
-        }),
-      question,
-    );
-    const harness = app.locator('#voice-harness');
-    await expect(harness.getByText(question)).toBeVisible();
-    await harness.getByRole('button', { name: 'Start recording' }).click();
-    await expect(harness.getByText('Audio is being recorded...')).toBeVisible();
-    await expect(harness.getByText('00:03')).toBeVisible({ timeout: 6000 });
-    await harness.getByRole('button', { name: 'Stop recording' }).click();
-    await expect(harness.getByTestId('waveform')).toBeVisible();
+    const content = app.getByTestId('layout-content');
+    await expect(content.getByText(question)).toBeVisible();
+    await content.getByRole('button', { name: 'Start recording' }).click();
+    await expect(content.getByText('Audio is being recorded...')).toBeVisible();
+    await expect(content.getByText('00:03')).toBeVisible({ timeout: 6000 });
+    await content.getByRole('button', { name: 'Stop recording' }).click();
+    await expect(content.getByTestId('waveform')).toBeVisible();
 
     // The replay plays the recording itself, from the clip written for it, on the shared track.
-    await harness.getByRole('button', { name: 'Play the recording' }).click();
+    await content.getByRole('button', { name: 'Play the recording' }).click();
     await expect
       .poll(() =>
         app.evaluate(async () => {
@@ -106,21 +111,27 @@ test.describe('a spoken reflection', () => {
       )
       .toBeGreaterThan(300);
 
-    await harness.getByRole('button', { name: 'Finish' }).click();
-    await expect(harness.getByText('Saving...')).toBeVisible();
-    await expect(harness.getByText('Done.')).toBeVisible({ timeout: 40_000 });
-    await expect(harness.getByLabel(/^\d+, (Pay attention|Good|Excellent)$/)).toBeVisible();
+    await content.getByRole('button', { name: 'Finish' }).click();
+    await expect(content.getByText('Saving...')).toBeVisible();
+    await expect(content.getByText('Done.')).toBeVisible({ timeout: 40_000 });
+    await expect(content.getByLabel(/^\d+, (Pay attention|Good|Excellent)$/)).toBeVisible();
 
     const turns = (await backend.state()).aiTurns as Turn[];
     const sent = turns.at(-1)!;
     expect(sent).toMatchObject({
       type: 'voice',
-      referer: '/journey/session/13',
+      referer: path,
       data: { questions: question },
     });
     expect(sent.wav!.ok).toBe(true);
     // About three seconds of speech at 16 kHz, and not silence.
     expect(sent.wav!.samples).toBeGreaterThan(2.5 * 16000);
     expect(sent.wav!.rms).toBeGreaterThan(300);
+
+    // Close ends the exercise: the session screen completes it, once.
+    const completed = async () => (await backend.state()).catalogue.completions.length;
+    const before = await completed();
+    await app.getByTestId('reflection-done').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(completed).toBe(before + 1);
   });
 });
