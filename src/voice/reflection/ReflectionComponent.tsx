@@ -191,7 +191,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   return (
     <View style={[styles.screen, style]} testID="reflection">
       <View>
-        <Text style={[CommonStyles.headlineH3, styles.headline]}>
+        <Text style={[CommonStyles.headlineH4, styles.headline]}>
           {reflectionText('Reflection Activity Essentials')}
         </Text>
         <View style={styles.questionRow}>
