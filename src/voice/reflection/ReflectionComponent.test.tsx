@@ -10,6 +10,9 @@ import * as lastAnalysis from '../analysis/lastAnalysis';
 import { resetAiServiceForTests } from '../AiService';
 import { ReflectionComponent } from './ReflectionComponent';
 
+// The spinner's endless turn would cost a frame every 16 ms of the minute the poll is run through.
+jest.mock('@/core/widgets/LoadingComponent', () => ({ LoadingComponent: () => null }));
+
 const QUESTION = 'What made you smile today?';
 const exercise = (instruction?: string) => ({
   commands: instruction === undefined ? [] : [{ instruction }],
