@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { UserSession } from '@/catalogue/records';
 import { FeatureService, JourneyService } from '@/catalogue/services';
 import { AppEvent } from '@/core/events/AppEvent';
+import { rejection } from '@/core/fetch/restFailure';
 import { getEventService } from '@/core/events/EventService';
 import { getLayoutService } from '@/core/layout/LayoutService';
 import { renderAtPath } from '@/core/navigation/testRouter';
@@ -286,7 +287,9 @@ describe('JourneySessionScreen: completions', () => {
     expect(router.pathname).toBe('/journey/session/50');
 
     // A refusal the backend explained was shown by the REST client: nothing more here.
-    complete.mockRejectedValueOnce({ errors: ['This activity is already completed'] });
+    complete.mockRejectedValueOnce(
+      rejection(400, { errors: ['This activity is already completed'] }),
+    );
     fireEvent.press(screen.getByText('breathing done'));
     await settle();
     expect(complete).toHaveBeenCalledTimes(2);

@@ -9,6 +9,7 @@ import {
 } from '@/catalogue/records';
 import { JourneyService } from '@/catalogue/services';
 import { getErrorService } from '@/core/fetch/ErrorService';
+import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { getLayoutService } from '@/core/layout/LayoutService';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
@@ -16,8 +17,7 @@ import { getTrackerService } from '@/core/settings/TrackerService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
-import { isRecord } from '@/core/util/isRecord';
+import { translator } from '@/core/translations/translator';
 import { EnhancedView } from '@/core/widgets/EnhancedView';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { getWearableService } from '@/health/WearableService';
@@ -40,14 +40,16 @@ const playerBackground = require('@/assets/background-player.png');
 /** The sound player sits at the bottom edge across the full width. */
 const PLAYER_STYLE = { position: 'absolute', left: 0, right: 0, bottom: 0, height: 350 } as const;
 
-/** Whether the REST client has shown the backend's own message for this failure. */
+/** Whether the REST client has shown a message for this failure, or signed the user out. */
 function explained(failure: unknown): boolean {
-  if (!isRecord(failure)) return false;
-  const { errors } = failure;
+  const why = classifyRestFailure(failure);
+  if (why.kind === 'unauthorized') return true;
   return (
-    (typeof errors === 'string' && errors !== '') || (Array.isArray(errors) && errors.length > 0)
+    why.kind === 'rejected' && why.explained && Object.keys(why.fieldErrors ?? {}).length === 0
   );
 }
+
+const t = translator(TranslationCategories.ActivityScreen);
 
 /**
  * Runs a started session: its main activity in the player of its kind, its
@@ -113,10 +115,7 @@ export function JourneySessionScreen() {
           sent.current.delete(finished.id);
           if (!stale() && !explained(failure)) {
             getErrorService().addError(
-              getTranslationService().translate(
-                TranslationCategories.ActivityScreen,
-                'Your progress could not be saved. Please try again later.',
-              ),
+              t('Your progress could not be saved. Please try again later.'),
             );
           }
           return;

@@ -17,7 +17,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
@@ -25,6 +25,9 @@ import { ChairTileIcon } from './icons/ChairTileIcon';
 import { HeadphonesTileIcon } from './icons/HeadphonesTileIcon';
 import { SessionUnavailable } from './runner/SessionUnavailable';
 import { useSessionLoad } from './runner/useSessionLoad';
+
+const backend = translator(TranslationCategories.BackendTexts);
+const popup = translator(TranslationCategories.SessionStartPopup);
 
 const fallbackPicture = require('@/assets/picture-for-delete-main-screen-activity.jpg');
 
@@ -59,11 +62,6 @@ export function SessionMainScreen() {
   const { load, category } = useSessionLoad(id);
   const [breathingType, setBreathingType] = useState<BreathingTypesValue | undefined>(undefined);
 
-  const translate = getTranslationService();
-  const backend = (text: string) => translate.translate(TranslationCategories.BackendTexts, text);
-  const popup = (text: string, params?: Record<string, string>) =>
-    translate.translate(TranslationCategories.SessionStartPopup, text, params);
-
   if (load.state === 'loading') {
     return (
       <View
@@ -80,7 +78,7 @@ export function SessionMainScreen() {
   const main = session.getMainActivity()?.activity;
   const title = session.session ? session.session.name : (main?.name ?? '');
   const length = sessionLength(session);
-  const categoryText = category !== undefined ? backend(category) : session.session?.name;
+  const categoryText = category !== undefined ? backend.text(category) : session.session?.name;
   const isBreathing =
     main?.type === ActivityType.Exercise && main.exercise_type === ExerciseType.Breathing;
   const white = getColorService().getMainColor(MainColors.White);
@@ -96,7 +94,7 @@ export function SessionMainScreen() {
         accessibilityRole="header"
         style={[CommonStyles.headlineH4, CommonStyles.textPink, CommonStyles.mainMarginBottom]}
       >
-        {backend(title ?? '')}
+        {backend.text(title ?? '')}
       </Text>
       {length.shown ? (
         <View
@@ -109,7 +107,7 @@ export function SessionMainScreen() {
         >
           <ClockIcon width={15} height={15} fill={white} />
           <Text style={[CommonStyles.lightText, CommonStyles.textWhite, { marginLeft: 6 }]}>
-            {popup('{duration} mins', { duration: length.minutes })}
+            {popup.text('{duration} mins', { duration: length.minutes })}
           </Text>
           <FlagIcon width={15} height={15} fill={white} style={{ marginLeft: 12 }} />
           <Text
@@ -121,7 +119,7 @@ export function SessionMainScreen() {
         </View>
       ) : null}
       <Text style={[CommonStyles.lightText, CommonStyles.textWhite, CommonStyles.mainMarginBottom]}>
-        {backend(main?.description || 'Description')}
+        {backend.text(main?.description || 'Description')}
       </Text>
       <ImageOrVideoComponent
         path={main?.image_path || fallbackPicture}

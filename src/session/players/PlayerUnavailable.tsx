@@ -3,8 +3,10 @@ import { useGoHome } from '@/core/navigation/navigation';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+
+const t = translator(TranslationCategories.ActivityScreen);
 
 export interface PlayerUnavailableProps {
   /** Given: the activity can be ended from here. Without it the user can only leave. */
@@ -14,8 +16,6 @@ export interface PlayerUnavailableProps {
 /** Stands where an activity's player cannot be shown. */
 export function PlayerUnavailable({ onEnd }: PlayerUnavailableProps) {
   const goHome = useGoHome();
-  const t = (text: string) =>
-    getTranslationService().translate(TranslationCategories.ActivityScreen, text);
   return (
     <View
       testID="player-unavailable"

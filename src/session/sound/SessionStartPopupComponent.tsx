@@ -6,7 +6,7 @@ import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator, type TextKey } from '@/core/translations/translator';
 import { log } from '@/platform/log';
 import { EnhancedView } from '@/core/widgets/EnhancedView';
 import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
@@ -23,11 +23,13 @@ const DESIGN_WIDTH = 1083;
 export const COUNTDOWN_STEP_MS = 2000;
 export const COUNTDOWN_START = 3;
 
+const t = translator(TranslationCategories.SessionStartPopup);
+
 const countdownPicture = require('@/assets/soundplayer-countdown.png');
 
 interface Tip {
-  title: string;
-  message: string;
+  title: TextKey<'session_start_popup'>;
+  message: TextKey<'session_start_popup'>;
   Icon: ComponentType<IconProps>;
 }
 
@@ -82,8 +84,6 @@ export function SessionStartPopupComponent({ onReady }: SessionStartPopupCompone
 
   const step = COUNTDOWN_START - count;
   const tip = TIPS[step] as Tip | undefined;
-  const t = (text: string) =>
-    getTranslationService().translate(TranslationCategories.SessionStartPopup, text);
   const pictureWidth = width + (3 * width * width) / DESIGN_WIDTH;
 
   return (

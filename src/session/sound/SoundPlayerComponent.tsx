@@ -16,7 +16,7 @@ import { getTrackerService } from '@/core/settings/TrackerService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { EnhancedView } from '@/core/widgets/EnhancedView';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
@@ -26,6 +26,8 @@ import { PlayerButtonGradient } from '../icons/PlayerButtonGradient';
 import { PlayerPauseIcon } from '../icons/PlayerPauseIcon';
 import { PlayerPlayIcon } from '../icons/PlayerPlayIcon';
 import { SessionStartPopupComponent } from './SessionStartPopupComponent';
+
+const t = translator(TranslationCategories.SoundPlayer);
 
 /** The track position is read this often while the player is shown. */
 export const POSITION_POLL_MS = 700;
@@ -229,8 +231,6 @@ export function SoundPlayerComponent({
   if (content !== undefined && content !== null)
     return <View style={CommonStyles.flex1}>{content}</View>;
 
-  const t = (text: string) =>
-    getTranslationService().translate(TranslationCategories.SoundPlayer, text);
   const known = duration > 0;
   const share = known
     ? getTimeService().getPercentStyleTimer(Math.min(position, duration), duration)
