@@ -203,5 +203,10 @@ test.describe('activity players', () => {
       await expect(app.getByText(text).first()).toBeVisible();
       await shot(app, `${name}-es`);
     }
+    const tried = await ana.tryActivity(107);
+    await app.goto(`/rate/${tried.activities[0].id}`);
+    await expect(app.getByText('¡Bien hecho!')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Terminar' })).toBeVisible();
+    await shot(app, 'rating-es');
   });
 });
