@@ -5,7 +5,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   globalSetup: './e2e/global-setup.ts',
-  // One shared test backend whose state each test resets: run the roads one by one.
+  // One shared test backend whose state each test resets: run the tests one by one.
   workers: 1,
   fullyParallel: false,
   retries: 0,

@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
+import { ONBOARDED, beforeLaunch, heldLanguage, heldSession, signInOnBackend } from './steps';
 
-const stored = (app: Page) =>
-  app.evaluate(() => ({
-    user: window.localStorage.getItem('tenvara:user_info'),
-    token: window.sessionStorage.getItem('tenvara-credential:bearer'),
-  }));
+const stored = heldSession;
 
 async function openSignUp(app: Page) {
   await app.goto('/');
@@ -148,9 +144,7 @@ test.describe('accounts in the browser', () => {
       await expect(app).toHaveURL(/\/$/);
       await expect(app.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
       await expect.poll(() => stored(app)).toEqual({ user: null, token: null });
-      expect(
-        await app.evaluate(() => window.localStorage.getItem('tenvara:user_language')),
-      ).toBeNull();
+      expect(await heldLanguage(app)).toBeNull();
     });
   }
 });

@@ -1,9 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { Fault } from '../test-backend/faults';
 
 export interface Backend {
   url: string;
   reset(): Promise<void>;
-  fault(fault: Record<string, unknown> | Record<string, unknown>[]): Promise<void>;
+  /** Faults for the next request(s) on a path, as the test backend takes them. */
+  fault(fault: Fault | Fault[]): Promise<void>;
   state(): Promise<any>;
   /** The paths of the requests the backend has logged so far, in order. */
   requestedPaths(): Promise<string[]>;
@@ -30,7 +32,7 @@ function backendAt(url: string): Backend {
 }
 
 /**
- * Every road starts on a fresh backend state and a fresh browser context, and
+ * Every test starts on a fresh backend state and a fresh browser context, and
  * fails on any error the page throws.
  */
 export const test = base.extend<{ backend: Backend; app: Page }>({

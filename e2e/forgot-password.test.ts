@@ -1,4 +1,4 @@
-import { ONBOARDED, loginAnswer } from './steps';
+import { heldSession, ONBOARDED, loginAnswer } from './steps';
 import { expect, test } from './fixtures';
 
 test.describe('forgot password', () => {
@@ -31,9 +31,7 @@ test.describe('forgot password', () => {
     await app.getByLabel('New Password').fill('a-brand-new-secret');
     await app.getByRole('button', { name: 'Change Password' }).click();
     await expect(app).toHaveURL(/\/home$/);
-    await expect
-      .poll(() => app.evaluate(() => window.localStorage.getItem('tenvara:user_info')))
-      .toContain(ONBOARDED.email);
+    await expect.poll(async () => (await heldSession(app)).user).toContain(ONBOARDED.email);
 
     const restore = (await backend.state()).requests.find(
       (r: { path: string }) => r.path === '/api/auth/restore',

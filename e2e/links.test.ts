@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { beforeLaunch, ONBOARDED, screenViews, signInOnBackend } from './steps';
+import { beforeLaunch, heldSession, ONBOARDED, screenViews, signInOnBackend } from './steps';
 
 test.describe('links', () => {
   test('the page address opens its screen, as a tenvara:// link does on a phone', async ({
@@ -28,8 +28,6 @@ test.describe('links', () => {
     expect(await screenViews(app)).not.toContain('LogoutScreen');
     const paths = await backend.requestedPaths();
     expect(paths).not.toContain('/api/auth/logout');
-    expect(
-      await app.evaluate(() => window.sessionStorage.getItem('tenvara-credential:bearer')),
-    ).toBe(session.token);
+    expect((await heldSession(app)).token).toBe(session.token);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { heldSession } from './steps';
 
 type Hooks = {
   __tenvara: {
@@ -54,13 +55,6 @@ test.describe('REST client in the browser', () => {
         .fetchApi('/api/auth/user')
         .catch(() => null),
     );
-    await expect
-      .poll(() =>
-        app.evaluate(() => ({
-          user: window.localStorage.getItem('tenvara:user_info'),
-          token: window.sessionStorage.getItem('tenvara-credential:bearer'),
-        })),
-      )
-      .toEqual({ user: null, token: null });
+    await expect.poll(() => heldSession(app)).toEqual({ user: null, token: null });
   });
 });

@@ -1,16 +1,13 @@
-// Steps the browser roads share: the seeded accounts, signing in, what the
+// Steps the browser tests share: the seeded accounts, signing in, what the
 // device holds before the app starts, and the usage events the page recorded.
 import { expect, type Page } from '@playwright/test';
+import { BrowserStorage, SEEDED_ACCOUNTS } from '../test-backend/seeds';
 
 type Account = { email: string; password: string };
 
 /** The seeded accounts of the test backend: one past consent and onboarding, one fresh. */
-export const ONBOARDED = {
-  email: 'ana@example.com',
-  password: 'correct-horse',
-  fullname: 'Ana Test',
-};
-export const FRESH = { email: 'new@example.com', password: 'new-password' };
+export const ONBOARDED = SEEDED_ACCOUNTS.onboarded;
+export const FRESH = SEEDED_ACCOUNTS.fresh;
 
 interface SignInAnswer {
   token: string;
@@ -22,7 +19,10 @@ export function loginAnswer(backendUrl: string, account: Account): Promise<Respo
   return fetch(`${backendUrl}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ provider: 'email', data: account }),
+    body: JSON.stringify({
+      provider: 'email',
+      data: { email: account.email, password: account.password },
+    }),
   });
 }
 
@@ -42,18 +42,21 @@ export async function beforeLaunch(
   app: Page,
   held: { session?: SignInAnswer; language?: string; pushToken?: string },
 ): Promise<void> {
-  await app.addInitScript((values) => {
-    if (values.pushToken) {
-      (window as unknown as { __tenvaraPushToken: string }).__tenvaraPushToken = values.pushToken;
-    }
-    if (window.sessionStorage.getItem('e2e-held')) return;
-    window.sessionStorage.setItem('e2e-held', '1');
-    if (values.session) {
-      window.localStorage.setItem('tenvara:user_info', JSON.stringify(values.session.user));
-      window.sessionStorage.setItem('tenvara-credential:bearer', values.session.token);
-    }
-    if (values.language) window.localStorage.setItem('tenvara:user_language', values.language);
-  }, held);
+  await app.addInitScript(
+    ({ keys, ...values }) => {
+      if (values.pushToken) {
+        (window as unknown as { __tenvaraPushToken: string }).__tenvaraPushToken = values.pushToken;
+      }
+      if (window.sessionStorage.getItem('e2e-held')) return;
+      window.sessionStorage.setItem('e2e-held', '1');
+      if (values.session) {
+        window.localStorage.setItem(keys.user, JSON.stringify(values.session.user));
+        window.sessionStorage.setItem(keys.token, values.session.token);
+      }
+      if (values.language) window.localStorage.setItem(keys.language, values.language);
+    },
+    { ...held, keys: BrowserStorage },
+  );
 }
 
 /** Starts the app with the account signed in; the app moves on to the home screen. */
@@ -90,4 +93,20 @@ export function screenViews(app: Page): Promise<string[]> {
         .__tenvaraAnalytics?.events ?? [];
     return events.filter((e) => e.name === 'screen_view').map((e) => e.params.screen_name);
   });
+}
+
+/** What the device holds of a session: the stored user record and the token, as texts. */
+export function heldSession(app: Page): Promise<{ user: string | null; token: string | null }> {
+  return app.evaluate(
+    (keys) => ({
+      user: window.localStorage.getItem(keys.user),
+      token: window.sessionStorage.getItem(keys.token),
+    }),
+    BrowserStorage,
+  );
+}
+
+/** The language the device holds as the user's choice, or null. */
+export function heldLanguage(app: Page): Promise<string | null> {
+  return app.evaluate((key) => window.localStorage.getItem(key), BrowserStorage.language);
 }

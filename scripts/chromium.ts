@@ -28,6 +28,6 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-gpu',
   '--disable-quic',
-  // The browser roads play sounds without a click first, as a phone would.
+  // The browser tests play sounds without a click first, as a phone would.
   '--autoplay-policy=no-user-gesture-required',
 ];

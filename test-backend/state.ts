@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SEEDED_ACCOUNTS } from './seeds';
 import type { WearableState } from './routes/wearable';
 
 export interface Account {
@@ -75,21 +76,8 @@ export class BackendState {
     this.wearable = { connections: {}, uploads: [] };
     this.requests = [];
     this.nextId = 1;
-    this.addAccount({
-      fullname: 'Ana Test',
-      email: 'ana@example.com',
-      password: 'correct-horse',
-      is_terms_accepted: true,
-      is_onboarded: true,
-      company_id: 7,
-    });
-    this.addAccount({
-      fullname: 'New Person',
-      email: 'new@example.com',
-      password: 'new-password',
-      is_terms_accepted: false,
-      is_onboarded: false,
-    });
+    this.addAccount({ ...SEEDED_ACCOUNTS.onboarded });
+    this.addAccount({ ...SEEDED_ACCOUNTS.fresh });
     for (const hook of this.resetHooks) hook();
   }
 

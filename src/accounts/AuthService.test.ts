@@ -8,10 +8,11 @@ import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { AuthProvider } from './AuthProvider';
 import { newEmailLoginData, newEmailRegistrationData, newSocialData } from './AuthRecords';
 import { getAuthService } from './AuthService';
+import { StoredKeys } from '../../test-backend/seeds';
 
 const backend = withTestBackend();
 const auth = () => getAuthService();
@@ -32,7 +33,7 @@ const lastRequest = (path: string) =>
     .at(-1)!;
 
 const storedUser = async () => users().getUser();
-const storedToken = () => fakeCredentialStore.dump().bearer;
+const storedToken = () => fakeCredentialStore.dump()[StoredKeys.Token];
 const flagsOf = (user: Record<string, unknown> | undefined) =>
   CARRIED_TUTORIAL_FLAGS.map((flag) => user?.[flag]);
 
@@ -338,7 +339,7 @@ describe('refreshUser', () => {
   beforeEach(async () => {
     await signInAna();
     await settle();
-    fakeKeyValueStore.seed({ API_STORE_ID: '["apple"]', user_language: 'es' });
+    fakeKeyValueStore.seed({ API_STORE_ID: '["apple"]', [StoredKeys.Language]: 'es' });
   });
 
   it('stores the user as received, keeping the local flags, and gives it back', async () => {
@@ -387,7 +388,7 @@ describe('logout', () => {
   beforeEach(async () => {
     await signInAna();
     await settle();
-    fakeKeyValueStore.seed({ API_STORE_ID: '["apple"]', feedback_given: 'true' });
+    fakeKeyValueStore.seed({ API_STORE_ID: '["apple"]', [StoredKeys.Feedback]: 'true' });
     getTrackerService().setDefaultValue('company', 7);
   });
 
@@ -441,7 +442,7 @@ describe('logout', () => {
     expect(await storedUser()).toBeUndefined();
     expect(fakeKeyValueStore.dump()).toMatchObject({
       API_STORE_ID: '["apple"]',
-      feedback_given: 'true',
+      [StoredKeys.Feedback]: 'true',
     });
   });
 });

@@ -5,7 +5,7 @@ import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { LoginScreen } from './LoginScreen';
 import { isBusy, shownUnder } from './testUtils';
 

@@ -5,11 +5,12 @@ import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { AuthProvider } from './AuthProvider';
 import { newEmailLoginData } from './AuthRecords';
 import { getAuthService } from './AuthService';
 import { LogoutScreen } from './LogoutScreen';
+import { StoredKeys } from '../../test-backend/seeds';
 
 const backend = withTestBackend();
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
     provider: AuthProvider.Email,
     data: newEmailLoginData('ana@example.com', 'correct-horse'),
   });
-  fakeKeyValueStore.seed({ user_language: 'es' });
+  fakeKeyValueStore.seed({ [StoredKeys.Language]: 'es' });
   await socialSignIn.google.signIn();
   fakeSocialSignIn.holdFacebookToken('fb-token');
 });
@@ -41,7 +42,7 @@ async function expectDeviceCleared() {
 
 describe('LogoutScreen', () => {
   it('tells the backend, clears the device, signs out of Google and Facebook, then opens the intro', async () => {
-    const token = fakeCredentialStore.dump().bearer;
+    const token = fakeCredentialStore.dump()[StoredKeys.Token];
     await logOutFromProfile();
     await expectDeviceCleared();
     expect(backend().state.accountOf(token)).toBeUndefined();

@@ -3,7 +3,7 @@ import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { Env } from '@/core/settings/env';
 import { getTranslationService } from '@/core/translations/TranslationService';
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { RegistrationScreen } from './RegistrationScreen';
 import { isBusy, shownUnder } from './testUtils';
 

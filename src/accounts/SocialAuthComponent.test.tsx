@@ -6,7 +6,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeNotice } from '@/platform/notice/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 import type { SocialProvider } from '@/platform/socialSignIn/simulated';
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { SocialAuthComponent } from './SocialAuthComponent';
 
 const backend = withTestBackend();

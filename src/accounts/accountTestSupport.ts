@@ -1,13 +1,14 @@
 // Shared steps of the account screens' tests that run against the test backend.
 import { getFetchService } from '@/core/fetch/FetchService';
+import { SEEDED_ACCOUNTS } from '../../test-backend/seeds';
 import type { TestBackend } from '../../test-backend/server';
 import { AuthProvider } from './AuthProvider';
 import { newEmailLoginData } from './AuthRecords';
 import { getAuthService } from './AuthService';
 
 /** Seeded accounts of the test backend. */
-export const ANA = { email: 'ana@example.com', password: 'correct-horse' };
-export const NEW_PERSON = { email: 'new@example.com', password: 'new-password' };
+export const ANA = SEEDED_ACCOUNTS.onboarded;
+export const NEW_PERSON = SEEDED_ACCOUNTS.fresh;
 
 export async function signIn(account: { email: string; password: string }): Promise<void> {
   await getAuthService().login({

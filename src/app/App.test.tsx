@@ -10,6 +10,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getConfigService } from '@/core/theme/ConfigService';
 import { getTranslationService } from '@/core/translations/TranslationService';
+import { StoredKeys } from '../../test-backend/seeds';
 
 /** A start step that settles after `ms` of (fake) time. */
 function after(ms: number, failure?: Error): () => Promise<any> {
@@ -127,7 +128,7 @@ describe('App start-up', () => {
   ])(
     'hands a stored language %p to the translation service once ready',
     async (stored, expected) => {
-      if (stored) fakeKeyValueStore.seed({ user_language: stored });
+      if (stored) fakeKeyValueStore.seed({ [StoredKeys.Language]: stored });
       startSteps({ translation: 100, theme: 100, integrations: 100 });
       const setLanguage = spy(
         jest
@@ -145,7 +146,7 @@ describe('App start-up', () => {
   it.each(['en', 'es'])(
     'loads a stored %p again once the router is shown, then draws the layout anew in it',
     async (stored) => {
-      fakeKeyValueStore.seed({ user_language: stored });
+      fakeKeyValueStore.seed({ [StoredKeys.Language]: stored });
       startSteps({ translation: 100, theme: 100, integrations: 100 });
       const load = spy(
         jest.spyOn(getTranslationService(), 'loadTranslation').mockImplementation(
@@ -175,7 +176,9 @@ describe('App start-up', () => {
     ['no stored user', false, 0],
   ])('refreshes %s once, without waiting for the splash', async (_, stored, refreshes) => {
     if (stored)
-      fakeKeyValueStore.seed({ user_info: JSON.stringify({ id: 3, email: 'ana@example.com' }) });
+      fakeKeyValueStore.seed({
+        [StoredKeys.User]: JSON.stringify({ id: 3, email: 'ana@example.com' }),
+      });
     startSteps({ translation: 1000, theme: 1000, integrations: 1000 });
     const refresh = spy(jest.spyOn(getAuthService(), 'refreshUser').mockResolvedValue(null));
     render(<App />);

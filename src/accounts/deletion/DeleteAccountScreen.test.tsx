@@ -3,7 +3,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { ANA, bodiesSent, signIn, signOutQuietly } from '../accountTestSupport';
 import { DeleteAccountScreen, DELETE_EXPLANATION } from './DeleteAccountScreen';
 

@@ -4,7 +4,7 @@ import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { bodiesSent, NEW_PERSON, signIn, signOutQuietly } from '../accountTestSupport';
 import { BenefitOnboardingScreen } from './BenefitOnboardingScreen';
 

@@ -9,6 +9,7 @@ import { loadLocalText, getTranslationService } from '@/core/translations/Transl
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { PreferencesScreen } from './PreferencesScreen';
+import { StoredKeys } from '../../../test-backend/seeds';
 
 /** Draws the screen anew on each change of language, as the router does. */
 function AsRouted() {
@@ -126,11 +127,11 @@ describe('language chooser', () => {
     await waitFor(() => expect(screen.getByText('Integraciones')).toBeTruthy());
     expect(languageEntries()[0].selected).toBe(true);
     expect(screen.getByText('Ana Test')).toBeTruthy();
-    expect(fakeKeyValueStore.dump().user_language).toBe('es');
+    expect(fakeKeyValueStore.dump()[StoredKeys.Language]).toBe('es');
 
     fireEvent.press(screen.getByText('English 🇬🇧'));
     await waitFor(() => expect(screen.getByText('Integrations')).toBeTruthy());
-    expect(fakeKeyValueStore.dump().user_language).toBe('en');
+    expect(fakeKeyValueStore.dump()[StoredKeys.Language]).toBe('en');
   });
 
   it('stores and loads the current language again when it is pressed', async () => {
@@ -139,7 +140,7 @@ describe('language chooser', () => {
     getEventService().onEvent(AppEvent.TranslationChanges, () => changes.push(1));
     fireEvent.press(screen.getByText('English 🇬🇧'));
     await waitFor(() => expect(changes).toHaveLength(1));
-    expect(fakeKeyValueStore.dump().user_language).toBe('en');
+    expect(fakeKeyValueStore.dump()[StoredKeys.Language]).toBe('en');
   });
 
   it('stores the prefix before it makes the language current', async () => {

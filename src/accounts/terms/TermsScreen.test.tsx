@@ -4,7 +4,7 @@ import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import {
   bodiesSent,
   consoleLines,

@@ -9,6 +9,7 @@ import { newUser } from '@/core/store/User';
 import { AppConstants } from '@/core/settings/AppConstants';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { Router } from './Router';
+import { StoredKeys } from '../../../test-backend/seeds';
 
 const storedUser = { id: 7, is_terms_accepted: true, is_onboarded: true };
 const raise = (name: string, payload?: unknown) =>
@@ -19,7 +20,7 @@ beforeEach(() => resetLaunchLinkForTests());
 
 describe('Router', () => {
   it('draws the intro first and, once the stored user is read, goes on to /home', async () => {
-    fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
+    fakeKeyValueStore.seed({ [StoredKeys.User]: JSON.stringify(storedUser) });
     render(<Router />);
     expect(screen.getByText('Hello.')).toBeTruthy();
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
@@ -27,7 +28,7 @@ describe('Router', () => {
   });
 
   it('draws the intro again without its footer after a sign-out', async () => {
-    fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
+    fakeKeyValueStore.seed({ [StoredKeys.User]: JSON.stringify(storedUser) });
     render(<Router />);
     await screen.findByTestId('home-screen');
     raise(AppEvent.UserChange, undefined);
@@ -37,7 +38,7 @@ describe('Router', () => {
   });
 
   it('takes the newest user change over a stored user read later', async () => {
-    fakeKeyValueStore.seed({ user_info: JSON.stringify(storedUser) });
+    fakeKeyValueStore.seed({ [StoredKeys.User]: JSON.stringify(storedUser) });
     render(<Router />);
     raise(AppEvent.UserChange, undefined);
     await act(async () => undefined);

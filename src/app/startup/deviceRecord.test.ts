@@ -1,4 +1,4 @@
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/push/fake';
 import { getFetchService } from '@/core/fetch/FetchService';

@@ -2,7 +2,8 @@ import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNotice } from '@/platform/notice/fake';
 import { render } from '@testing-library/react-native';
-import { withTestBackend } from '../../../jest/realFetch';
+import type { Fault } from '../../../test-backend/faults';
+import { withTestBackend } from '@test/realFetch';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
@@ -18,8 +19,7 @@ beforeEach(() => {
   render(<ErrorComponent />);
 });
 
-const fault = (f: Record<string, unknown>) =>
-  backend().faults.add({ path: '/api/probe', ...f } as never);
+const fault = (f: Omit<Fault, 'path'>) => backend().faults.add({ path: '/api/probe', ...f });
 
 const lastRequest = () => backend().state.requests.at(-1)!;
 

@@ -5,12 +5,13 @@ import { getTrackerService } from '../settings/TrackerService';
 import { log } from '@/platform/log';
 import { SerialQueue } from '../util/SerialQueue';
 import { getStoreService } from './StoreService';
+import { StoredKeys } from './storedKeys';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from './User';
 
-const USER_KEY = 'user_info';
-const LANGUAGE_KEY = 'user_language';
-const FEEDBACK_KEY = 'feedback_given';
-const TOKEN_NAME = 'bearer';
+const USER_KEY = StoredKeys.User;
+const LANGUAGE_KEY = StoredKeys.Language;
+const FEEDBACK_KEY = StoredKeys.Feedback;
+const TOKEN_NAME = StoredKeys.Token;
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

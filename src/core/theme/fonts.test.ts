@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pluginOptions } from '../../../jest/appConfig';
+import { pluginOptions } from '@test/appConfig';
 import { FontFamily } from './fonts';
 
 // Nothing loads the faces while the app runs, so a family the styles name is

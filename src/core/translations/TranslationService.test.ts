@@ -1,5 +1,5 @@
 import { fakeLocale } from '@/platform/locale/fake';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { publishedTexts } from '../../../test-backend/routes/translations';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
