@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
-import { resetLaunchLinkForTests } from '../layout/LayoutComponent';
+import { resetLaunchLinkForTests } from '../layout/useIncomingLinks';
 import { newUser } from '@/core/store/User';
 import { AppConstants } from '@/core/settings/AppConstants';
 import { getTranslationService } from '@/core/translations/TranslationService';

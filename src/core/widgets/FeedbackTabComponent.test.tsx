@@ -1,0 +1,16 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getTranslationService, loadLocalText } from '../translations/TranslationService';
+import { FeedbackTabComponent } from './FeedbackTabComponent';
+
+describe('FeedbackTabComponent', () => {
+  it.each([
+    ['en', 'Feedback'],
+    ['es', loadLocalText('es').feedback.Feedback as string],
+  ])('is a button named in %s that answers a press', (prefix, name) => {
+    getTranslationService().texts = loadLocalText(prefix);
+    const onPress = jest.fn();
+    render(<FeedbackTabComponent onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
