@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { getAiService } from './AiService';
 import { AiState, type AiStateValue } from './AiState';
@@ -14,8 +14,7 @@ const PULSE_SIZE = 80;
 const PULSE_HALF_MS = 400;
 const PULSES = 3;
 
-const text = (source: string) =>
-  getTranslationService().translate(TranslationCategories.Reflection, source);
+const text = translator(TranslationCategories.Reflection);
 
 /**
  * The assistant's microphone button: a press starts a recording, the next

@@ -1,5 +1,5 @@
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { microphone } from '@/platform/microphone';
 import type { Microphone, PermissionRationale } from '@/platform/microphone/types';
@@ -22,8 +22,7 @@ export class MicrophoneRefusedError extends Error {
   }
 }
 
-const text = (source: string) =>
-  getTranslationService().translate(TranslationCategories.ConfirmationPopup, source);
+const text = translator(TranslationCategories.ConfirmationPopup);
 
 /** The dialog Android shows before it asks for the microphone. */
 export function microphoneRationale(): PermissionRationale {

@@ -4,11 +4,14 @@ import { getColorService } from '@/core/theme/ColorService';
 import { FontFamily } from '@/core/theme/fonts';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+import type { TextKey } from '@/core/translations/translator';
+
+const charts = translator(TranslationCategories.Charts);
 
 export interface ScoreLevel {
   /** The level's English text, looked up in the charts texts. */
-  text: string;
+  text: TextKey<'charts'>;
   color: string;
 }
 
@@ -51,7 +54,7 @@ export function GaugeChartComponent({ radius, percent, textColor }: GaugeChartCo
     strokeDasharray: `${half} ${circumference}`,
     transform: `rotate(180 ${radius} ${radius})`,
   };
-  const levelText = getTranslationService().translate(TranslationCategories.Charts, level.text);
+  const levelText = charts(level.text);
   return (
     <View
       style={{ alignSelf: 'center' }}

@@ -5,24 +5,22 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
 import { GaugeChartComponent } from './GaugeChartComponent';
 import { getLastAnalysis, hasScore, type LastAnalysis } from './lastAnalysis';
 
-const charts = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Charts, text);
+const charts = translator(TranslationCategories.Charts);
+const dashboard = translator(TranslationCategories.Dashboard);
+const informationPopup = translator(TranslationCategories.InformationPopup);
 const GAUGE_RADIUS = 150;
 
 /** The analysis date in the device's own form, or nothing. */
 function lastUpdate(analysis: LastAnalysis): string | undefined {
   const date = analysis.created_at;
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
-  return (
-    getTranslationService().translate(TranslationCategories.Dashboard, 'Last update: ') +
-    date.toLocaleDateString()
-  );
+  return dashboard('Last update: ') + date.toLocaleDateString();
 }
 
 function NoScore({ light }: { light: boolean }) {
@@ -105,13 +103,7 @@ export function VoiceAnalysisComponent() {
                   percent={scored.score as number}
                   textColor={MainColors.Black}
                 />
-                <Text style={CommonStyles.lightText}>
-                  {update ??
-                    getTranslationService().translate(
-                      TranslationCategories.Dashboard,
-                      'Last update: ',
-                    )}
-                </Text>
+                <Text style={CommonStyles.lightText}>{update ?? dashboard('Last update: ')}</Text>
               </View>
             ) : (
               <NoScore light={false} />
@@ -131,7 +123,7 @@ export function VoiceAnalysisComponent() {
               style={styles.gap}
             >
               <Text style={[CommonStyles.underlineText, CommonStyles.centeredText]}>
-                {getTranslationService().translate(TranslationCategories.InformationPopup, 'Close')}
+                {informationPopup('Close')}
               </Text>
             </TouchableOpacity>
           </ScrollView>

@@ -22,7 +22,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { getLastAnalysis, hasScore, type LastAnalysis } from '../analysis/lastAnalysis';
@@ -33,10 +33,13 @@ import { AiState } from '../AiState';
 import { AudioPlayerComponent } from './AudioPlayerComponent';
 import { pollAnalysis, type PollOutcome } from './pollAnalysis';
 import {
+  buttonText,
   ReflectionDoneScreen,
   ReflectionLoadingComponent,
   reflectionText,
 } from './ReflectionViews';
+
+const reflectionTexts = translator(TranslationCategories.ReflectionTexts);
 
 export const DEFAULT_QUESTION = 'Is it hard for you to fall asleep almost every night?';
 const TICK_MS = 1000;
@@ -184,10 +187,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   }
 
   const orange = getColorService().getMainColor(MainColors.Orange);
-  const shownQuestion = getTranslationService().translate(
-    TranslationCategories.ReflectionTexts,
-    question ?? DEFAULT_QUESTION,
-  );
+  const shownQuestion = reflectionTexts.text(question ?? DEFAULT_QUESTION);
   return (
     <View style={[styles.screen, style]} testID="reflection">
       <View>
@@ -261,7 +261,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
             </View>
             <View style={styles.buttons}>
               <ButtonComponentNew
-                title={getTranslationService().translate(TranslationCategories.Buttons, 'Repeat')}
+                title={buttonText('Repeat')}
                 size="small"
                 color={MainColors.Orange}
                 colorText={MainColors.Orange}
@@ -269,7 +269,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
                 onPress={resetRecord}
               />
               <ButtonComponentNew
-                title={getTranslationService().translate(TranslationCategories.Buttons, 'Finish')}
+                title={buttonText('Finish')}
                 size="small"
                 color={MainColors.Orange}
                 onPress={saveRecord}

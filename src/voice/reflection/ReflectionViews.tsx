@@ -5,13 +5,13 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
 
-export const reflectionText = (source: string) =>
-  getTranslationService().translate(TranslationCategories.Reflection, source);
+export const reflectionText = translator(TranslationCategories.Reflection);
+export const buttonText = translator(TranslationCategories.Buttons);
 
 const END_SCREEN = require('@/assets/end-screen-background.png');
 
@@ -70,7 +70,7 @@ export function ReflectionDoneScreen({ withScore, notReady, onClose }: Reflectio
           {reflectionText('This will be a very good day!')}
         </Text>
         <ButtonComponentNew
-          title={getTranslationService().translate(TranslationCategories.Buttons, 'Close')}
+          title={buttonText('Close')}
           size="medium"
           color={MainColors.Yellow}
           colorText={MainColors.Green}
