@@ -302,9 +302,6 @@ export function getAiService(): AiService {
   return instance;
 }
 
-/** @deprecated Use `getAiService()`. */
-export const getInstance = getAiService;
-
 /** Tests only: a fresh assistant, idle. */
 export function resetAiServiceForTests(): void {
   instance = undefined;

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import type { TranslationCategory } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import type { LegalBlock } from './LegalTexts';
 
 interface LegalBlockTextProps {
@@ -13,7 +13,7 @@ interface LegalBlockTextProps {
 
 /** One block of a legal text, translated when drawn, in the style of its kind. */
 export function LegalBlockText({ block, category, onLink }: LegalBlockTextProps) {
-  const text = getTranslationService().translate(category, block.text);
+  const text = translator(category).text(block.text);
   if (block.kind === 'link') {
     return (
       <Text

@@ -4,7 +4,6 @@ import {
   TranslationCategories,
   type TranslationCategory,
 } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LegalBlockText } from './LegalBlockText';
 import type { LegalBlock } from './LegalTexts';
@@ -31,7 +30,7 @@ export function LegalDocument({ title, blocks, category, onClose, onLink }: Lega
         accessibilityRole="header"
         style={[CommonStyles.header, CommonStyles.smallMarginBottom]}
       >
-        {getTranslationService().translate(category, title)}
+        {translator(category).text(title)}
       </Text>
       <ScrollView style={styles.scroll}>
         {blocks.map((block, index) => (

@@ -47,8 +47,6 @@ function describeSound(sound: string): string {
  * not interrupt. What is on the track is announced with "AudioChange".
  */
 export class AudioService {
-  private static instance: AudioService | undefined;
-
   /** The address the track plays; a clip's is the temporary file it was written to. */
   sound: string | undefined;
   /** True while the sound on the track was started by `playBackground`. */
@@ -64,16 +62,10 @@ export class AudioService {
   /** Player work of one request never interleaves with another's. */
   private readonly work = new SerialQueue();
 
-  /** @deprecated Use the module's `getAudioService()`. */
-  static getInstance(): AudioService {
-    if (!AudioService.instance) AudioService.instance = new AudioService();
-    return AudioService.instance;
-  }
-
   /** Tests only: a fresh instance with an empty track. */
   static resetForTests(): void {
-    AudioService.instance?.removeQueueEnded?.();
-    AudioService.instance = undefined;
+    instance?.removeQueueEnded?.();
+    instance = undefined;
   }
 
   get background(): string | null | undefined {
@@ -261,10 +253,10 @@ export class AudioService {
   }
 }
 
+let instance: AudioService | undefined;
+
 /** The shared audio track's service, made on first call. */
 export function getAudioService(): AudioService {
-  return AudioService.getInstance();
+  instance ??= new AudioService();
+  return instance;
 }
-
-/** @deprecated Use `getAudioService()`. */
-export const getInstance = getAudioService;

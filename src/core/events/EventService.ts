@@ -16,17 +16,9 @@ interface Registration {
 }
 
 export class EventService {
-  private static instance: EventService | undefined;
-
   /** Event name to its listeners, in order of registration. */
   readonly eventListeners: Record<string, Registration[]> = {};
   private nextId = 1;
-
-  /** @deprecated Use the module's `getEventService()`. */
-  static getInstance(): EventService {
-    if (!EventService.instance) EventService.instance = new EventService();
-    return EventService.instance;
-  }
 
   /** Registers a new listener and returns the function that removes exactly this one. */
   onEvent<N extends string>(name: N, callback: EventCallback<N>): () => void {
@@ -62,7 +54,10 @@ export class EventService {
   }
 }
 
+let instance: EventService | undefined;
+
 /** The app's one event bus, made on first call. */
 export function getEventService(): EventService {
-  return EventService.getInstance();
+  instance ??= new EventService();
+  return instance;
 }

@@ -29,6 +29,3 @@ export function getErrorService(): ErrorService {
   instance ??= new ErrorService();
   return instance;
 }
-
-/** @deprecated Use `getErrorService()`. */
-export const errorService = getErrorService();

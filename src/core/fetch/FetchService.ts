@@ -177,6 +177,3 @@ export function getFetchService(): FetchService {
   instance ??= new FetchService();
   return instance;
 }
-
-/** @deprecated Use `getFetchService()`. */
-export const fetchService = getFetchService();

@@ -13,16 +13,8 @@ export type BackgroundColor = MainColor | string | null | undefined;
  * may set its own while it shows. Whoever sets last wins.
  */
 export class LayoutService {
-  private static instance: LayoutService | undefined;
-
   private background: Background = undefined;
   private backgroundColor: BackgroundColor = undefined;
-
-  /** @deprecated Use the module's `getLayoutService()`. */
-  static getInstance(): LayoutService {
-    if (!LayoutService.instance) LayoutService.instance = new LayoutService();
-    return LayoutService.instance;
-  }
 
   /** Tests only: back to no background and no colour, keeping the one instance. */
   static resetForTests(): void {
@@ -66,10 +58,10 @@ function same(a: unknown, b: unknown): boolean {
   return (a ?? undefined) === (b ?? undefined);
 }
 
+let instance: LayoutService | undefined;
+
 /** The one layout service, made on first call. */
 export function getLayoutService(): LayoutService {
-  return LayoutService.getInstance();
+  instance ??= new LayoutService();
+  return instance;
 }
-
-/** @deprecated Use `getLayoutService()`. */
-export const layoutService = getLayoutService();

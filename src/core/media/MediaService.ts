@@ -62,6 +62,3 @@ export function getMediaService(): MediaService {
   instance ??= new MediaService();
   return instance;
 }
-
-/** @deprecated Use `getMediaService()`. */
-export const mediaService = getMediaService();

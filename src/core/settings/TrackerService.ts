@@ -65,6 +65,3 @@ export function getTrackerService(): TrackerService {
   instance ??= new TrackerService();
   return instance;
 }
-
-/** @deprecated Use `getTrackerService()`. */
-export const trackerService = getTrackerService();

@@ -44,6 +44,3 @@ export function getStoreService(): StoreService {
   instance ??= new StoreService();
   return instance;
 }
-
-/** @deprecated Use `getStoreService()`. */
-export const storeService = getStoreService();

@@ -17,14 +17,6 @@ const COLORS: [string, { key: ConfigVariable } | { fixed: string }][] = [
 ];
 
 export class ColorService {
-  private static instance: ColorService | undefined;
-
-  /** @deprecated Use the module's `getColorService()`. */
-  static getInstance(): ColorService {
-    if (!ColorService.instance) ColorService.instance = new ColorService();
-    return ColorService.instance;
-  }
-
   /**
    * The colour of a `MainColors` name, read from the theme at this call. White
    * and Black are fixed; any other text, or none, gives the main green.
@@ -36,10 +28,10 @@ export class ColorService {
   }
 }
 
+let instance: ColorService | undefined;
+
 /** The one color service, made on first call. */
 export function getColorService(): ColorService {
-  return ColorService.getInstance();
+  instance ??= new ColorService();
+  return instance;
 }
-
-/** @deprecated Use `getColorService()`. */
-export const colorService = getColorService();

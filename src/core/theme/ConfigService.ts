@@ -63,15 +63,7 @@ const DEFAULTS: Partial<Record<ConfigVariable, string | number | boolean>> = {
  * activation at start show the activated values.
  */
 export class ConfigService {
-  private static instance: ConfigService | undefined;
-
   readonly defaults: Record<string, string | number | boolean> = { ...DEFAULTS };
-
-  /** @deprecated Use the module's `getConfigService()`. */
-  static getInstance(): ConfigService {
-    if (!ConfigService.instance) ConfigService.instance = new ConfigService();
-    return ConfigService.instance;
-  }
 
   /** Registers the defaults, then fetches and activates the remote values once. */
   async init(): Promise<void> {
@@ -102,10 +94,10 @@ export class ConfigService {
   }
 }
 
+let instance: ConfigService | undefined;
+
 /** The one config service, made on first call. */
 export function getConfigService(): ConfigService {
-  return ConfigService.getInstance();
+  instance ??= new ConfigService();
+  return instance;
 }
-
-/** @deprecated Use `getConfigService()`. */
-export const configService = getConfigService();

@@ -16,14 +16,6 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 const unsigned = (value: number) => (value === 0 ? 0 : value);
 
 export class TimeService {
-  private static instance: TimeService | undefined;
-
-  /** @deprecated Use the module's `getTimeService()`. */
-  static getInstance(): TimeService {
-    if (!TimeService.instance) TimeService.instance = new TimeService();
-    return TimeService.instance;
-  }
-
   /** Minutes and seconds, two digits at least each: 125000 gives "02:05"; minutes are never capped. */
   styleDuration(milliseconds: number, options: { addSpace?: boolean } = {}): string {
     const minutes = Math.floor(milliseconds / 60000);
@@ -103,10 +95,10 @@ export class TimeService {
   }
 }
 
+let instance: TimeService | undefined;
+
 /** The one time service, made on first call. */
 export function getTimeService(): TimeService {
-  return TimeService.getInstance();
+  instance ??= new TimeService();
+  return instance;
 }
-
-/** @deprecated Use `getTimeService()`. */
-export const timeService = getTimeService();

@@ -32,8 +32,6 @@ export function loadLocalText(prefix: string): TranslationTable {
 
 /** The current language and its one loaded table; every shown text passes through it. */
 export class TranslationService {
-  private static instance: TranslationService | undefined;
-
   /** The loaded table, replaced as a whole by every load; empty until the first ends. */
   texts: TranslationTable = {};
   readonly defaultLanguage = 'en';
@@ -41,12 +39,6 @@ export class TranslationService {
 
   constructor() {
     this._language = this.getDeviceLanguage();
-  }
-
-  /** @deprecated Use the module's `getTranslationService()`. */
-  static getInstance(): TranslationService {
-    if (!TranslationService.instance) TranslationService.instance = new TranslationService();
-    return TranslationService.instance;
   }
 
   /** Tests only: back to the device language with no table loaded, keeping the one instance. */
@@ -163,10 +155,10 @@ export class TranslationService {
   }
 }
 
+let instance: TranslationService | undefined;
+
 /** The one translation service, made on first call. */
 export function getTranslationService(): TranslationService {
-  return TranslationService.getInstance();
+  instance ??= new TranslationService();
+  return instance;
 }
-
-/** @deprecated Use `getTranslationService()`. */
-export const translationService = getTranslationService();
