@@ -14,6 +14,7 @@ import { registerMedia } from './routes/media';
 import { registerWearable } from './routes/wearable';
 import { registerCatalogue } from './routes/catalogue';
 import { registerCheckups } from './routes/checkups';
+import { registerChallenges } from './routes/challenges';
 
 export interface TestBackendOptions {
   /** 0 picks a free port. */
@@ -70,6 +71,7 @@ const AREAS = [
   registerWearable,
   registerCatalogue,
   registerCheckups,
+  registerChallenges,
 ];
 
 function readBody(req: IncomingMessage): Promise<string> {

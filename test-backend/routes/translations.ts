@@ -12,17 +12,22 @@ const FILES: Record<string, 'en' | 'es'> = {
   '/tenvara-public-prod/translations/texts-es.json': 'es',
 };
 
-// The backend publishes the texts of its own content (program, activity and question
-// wording) in the same files; the catalogue's are kept beside its data.
-const CONTENT_TEXTS = join(__dirname, '..', 'fixtures', 'catalogue', 'texts.json');
+// The backend publishes the texts of its own content (program, activity, question and
+// challenge wording) in the same files; each area's are kept beside its data.
+const CONTENT_TEXTS = [
+  join(__dirname, '..', 'fixtures', 'catalogue', 'texts.json'),
+  join(__dirname, '..', 'fixtures', 'challengeTexts.json'),
+];
 
 /** The app's table with the content texts added in; the app's own entries stand. */
 export function publishedTexts(language: 'en' | 'es'): Record<string, unknown> {
   const file = language === 'es' ? 'es.json' : 'en.json';
   const table = JSON.parse(readFileSync(join(TABLES, file), 'utf8'));
-  const content = JSON.parse(readFileSync(CONTENT_TEXTS, 'utf8'))[language] ?? {};
-  for (const [category, entries] of Object.entries<Record<string, string>>(content)) {
-    table[category] = { ...entries, ...table[category] };
+  for (const contentFile of CONTENT_TEXTS) {
+    const content = JSON.parse(readFileSync(contentFile, 'utf8'))[language] ?? {};
+    for (const [category, entries] of Object.entries<Record<string, string>>(content)) {
+      table[category] = { ...entries, ...table[category] };
+    }
   }
   return table;
 }
