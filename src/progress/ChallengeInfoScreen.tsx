@@ -1,6 +1,191 @@
-import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useParams } from 'react-router';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
+import { getColorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { getTimeService } from '@/core/time/TimeService';
+import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { TabsComponent, type TabItem } from '@/core/widgets/TabsComponent';
+import { describeFailure, log } from '@/platform/log';
+import type { Challenge, ChallengeId } from './challenges/Challenge';
+import { ChallengeService } from './challenges/ChallengeService';
+import { DescriptionTabCmponent } from './challenges/DescriptionTabCmponent';
+import { ImageChallengeComponent } from './challenges/ImageChallengeComponent';
+import { objectiveWord } from './challenges/progress';
+import { ScreenFrame, ScreenSpinner } from './challenges/ScreenFrame';
+import { TeamTabComponent } from './challenges/TeamTabComponent';
+import { backendText, challengeText } from './challenges/texts';
 
-/** Stands in for the challenge detail until it is built. */
-export function ChallengeInfoScreen() {
-  return <PlaceholderScreen name="ChallengeInfoScreen" description="challenge detail" />;
+/** The challenge's length in days: as sent, else the whole days from its start to its end. */
+function durationDays(challenge: Challenge): number | undefined {
+  if (challenge.duration) return challenge.duration;
+  const { started_at, ended_at } = challenge;
+  if (!(started_at instanceof Date) || !(ended_at instanceof Date)) return undefined;
+  return getTimeService().getDiffTime(started_at, ended_at).days;
 }
+
+function Line({ text }: { text: string }) {
+  const green = getColorService().getMainColor(MainColors.Green);
+  return (
+    <View style={styles.line}>
+      <View style={[styles.smallDot, { backgroundColor: green }]} />
+      <Text style={[CommonStyles.normalText, CommonStyles.semiBoldText, { color: green }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** "/challenges/:id": one challenge with its countdown, the way to join, and its team's ranking. */
+export function ChallengeInfoScreen() {
+  const { id } = useParams();
+  const [challenge, setChallenge] = useState<Challenge>();
+  const [loadCount, setLoadCount] = useState(0);
+  // Which load ended last, and how: the screen is loading until the current one has.
+  const [ended, setEnded] = useState<{ key: string; failed: boolean }>();
+  const loadKey = `${id}/${loadCount}`;
+  const loading = ended?.key !== loadKey;
+  const failed = !loading && ended.failed;
+  const { busy: joining, submit } = useFormSubmit();
+
+  useEffect(() => {
+    if (id === undefined) return;
+    let current = true;
+    const key = `${id}/${loadCount}`;
+    ChallengeService.getChallenge(id)
+      .then((loaded) => {
+        if (!current) return;
+        setChallenge(loaded);
+        setEnded({ key, failed: false });
+      })
+      .catch((failure) => {
+        log.warn('Challenge not loaded:', describeFailure(failure));
+        if (current) setEnded({ key, failed: true });
+      });
+    return () => {
+      current = false;
+    };
+  }, [id, loadCount]);
+
+  const inscribeIntoChallenge = (challengeId: ChallengeId) =>
+    void submit(() => ChallengeService.participateInChallenge(challengeId), {
+      logAs: 'Challenge not joined',
+      onSuccess: () => setLoadCount((n) => n + 1),
+    });
+
+  // A challenge of another id is never shown while this one loads.
+  const shown = challenge && String(challenge.id) === id ? challenge : undefined;
+  let content;
+  if (loading || joining) {
+    content = <ScreenSpinner />;
+  } else if (!shown) {
+    content = failed ? (
+      <View style={[styles.centred, styles.gap]}>
+        <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+          {challengeText('This challenge could not be loaded.')}
+        </Text>
+        <ButtonComponentNew
+          title={challengeText('Try again')}
+          size="medium"
+          onPress={() => setLoadCount((n) => n + 1)}
+        />
+      </View>
+    ) : null;
+  } else {
+    content = <ChallengeDetail challenge={shown} onJoin={inscribeIntoChallenge} />;
+  }
+
+  return <ScreenFrame>{content}</ScreenFrame>;
+}
+
+function ChallengeDetail({
+  challenge,
+  onJoin,
+}: {
+  challenge: Challenge;
+  onJoin: (id: ChallengeId) => void;
+}) {
+  const completed = challenge.isCompleted();
+  const started = challenge.isStarted();
+  const goal = challenge.goal;
+  const days = durationDays(challenge);
+  const tabs: TabItem[] = [
+    { name: challengeText('Description'), tabComponent: DescriptionTabCmponent },
+    { name: challengeText('My team'), tabComponent: TeamTabComponent },
+  ];
+
+  let participation;
+  if (challenge.is_participating !== 0 && !completed) {
+    participation = (
+      <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+        {challengeText('You have already signed up for this challenge.')}
+      </Text>
+    );
+  } else if (completed) {
+    participation = (
+      <Text style={[CommonStyles.normalText, CommonStyles.centeredText, styles.red]}>
+        {challengeText('This challenge has finished.')}
+      </Text>
+    );
+  } else {
+    participation = (
+      <ButtonComponentNew
+        title={challengeText('Join the challenge')}
+        size="large"
+        onPress={() => onJoin(challenge.id)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.gap}>
+      <Text style={[CommonStyles.headlineH4, CommonStyles.centeredText]} accessibilityRole="header">
+        {backendText(challenge.name)}
+      </Text>
+      {started && !completed ? (
+        <View style={[styles.line, styles.centredRow]}>
+          <View style={styles.dot} testID="in-progress-dot" />
+          <Text style={CommonStyles.normalText}>{challengeText('Challenge in progress')}</Text>
+        </View>
+      ) : null}
+      <ImageChallengeComponent
+        image={challenge.image}
+        image_path={challenge.image_path}
+        isStarted={started}
+        isEnded={completed}
+        todayDate={new Date()}
+        startDate={challenge.started_at}
+        endDate={challenge.ended_at}
+      />
+      <View style={styles.centredRow}>{participation}</View>
+      <View style={styles.lines}>
+        <Line
+          text={challengeText('Objective: Reaching {value} {type} as a team.', {
+            value: String(goal?.value ?? ''),
+            type: challengeText(objectiveWord(goal?.type)),
+          })}
+        />
+        {days !== undefined ? (
+          <Line text={challengeText('Duration: {duration} days.', { duration: String(days) })} />
+        ) : null}
+        <Line
+          text={`${challengeText('Award: {award}', { award: challenge.reward.name ?? '' })}.`}
+        />
+      </View>
+      <TabsComponent tabs={tabs} componentProps={{ ...challenge }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  gap: { gap: 16 },
+  centredRow: { flexDirection: 'row', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  lines: { gap: 8 },
+  smallDot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#3bb273' },
+  red: { color: '#d93025' },
+});
