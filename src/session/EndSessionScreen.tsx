@@ -10,7 +10,7 @@ import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { EmotionQuestion } from './emotion/EmotionQuestion';
 import type { EmotionPoint } from './emotion/EmotionPoint';
@@ -19,8 +19,7 @@ import { useSendOnce } from './useSendOnce';
 
 const background = require('@/assets/end-screen-background.png');
 
-const t = (text: string, params?: Record<string, string>) =>
-  getTranslationService().translate(TranslationCategories.Rate, text, params);
+const t = translator(TranslationCategories.Rate);
 
 /**
  * Closes a session that asks for a check-up: how long the activity took, and how

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getErrorService } from '@/core/fetch/ErrorService';
 import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 
+const errors = translator(TranslationCategories.Errors);
 const NOT_SENT = "We couldn't send this. Please check your connection and try again.";
 
 /**
@@ -41,10 +42,7 @@ export function useSendOnce() {
         // The REST client shows a backend's list or text of errors; anything else is said once here.
         const shown =
           'explained' in why && why.explained && Object.keys(why.fieldErrors ?? {}).length === 0;
-        if (!shown)
-          getErrorService().addError(
-            getTranslationService().translate(TranslationCategories.Errors, NOT_SENT),
-          );
+        if (!shown) getErrorService().addError(errors(NOT_SENT));
         if (mounted.current) setBusy(false);
       },
     );

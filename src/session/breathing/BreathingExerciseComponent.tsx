@@ -14,7 +14,7 @@ import { getTimeService } from '@/core/time/TimeService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
@@ -22,6 +22,8 @@ import { runScript, type ScriptCommand } from './breathingScript';
 import { BreathingTypes } from '@/catalogue/records';
 
 const picture = require('@/assets/breathing-background.png');
+
+const captions = translator(TranslationCategories.ActivityScreen);
 
 /** Length of a script-free exercise whose own length is 0 or absent. */
 const DEFAULT_WITHOUT_SCRIPT_MS = 1000;
@@ -137,14 +139,11 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
     return Gesture.Simultaneous(flings, Gesture.Exclusive(longPress, tap));
   }, [tapMode, run]);
 
-  const t = (text: string) =>
-    getTranslationService().translate(TranslationCategories.ActivityScreen, text);
-
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.player} collapsable={false} testID="breathing-player">
         <Text style={[CommonStyles.headlineH1, styles.caption]} accessibilityRole="header">
-          {caption ? t(caption) : ''}
+          {caption ? captions.text(caption) : ''}
         </Text>
         <Text style={[CommonStyles.normalText, styles.clock]} accessibilityLabel="elapsed time">
           {getTimeService().styleDuration(elapsed)}
@@ -161,7 +160,7 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
             {COUNT_BUTTONS.map(({ title, color, button }) => (
               <ButtonComponentNew
                 key={button}
-                title={button === 'reset' ? t(title) : title}
+                title={button === 'reset' ? captions('Reset') : title}
                 size="small"
                 color={color}
                 colorText={MainColors.White}

@@ -5,7 +5,7 @@ import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { EmotionQuestion } from '../emotion/EmotionQuestion';
 import type { EmotionPoint } from '../emotion/EmotionPoint';
 import { useSendOnce } from '../useSendOnce';
@@ -18,7 +18,7 @@ export interface CheckupComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const t = (text: string) => getTranslationService().translate(TranslationCategories.Checkup, text);
+const t = translator(TranslationCategories.Checkup);
 
 /**
  * "How do you feel right now?": the emotion picker and Continue, which records

@@ -1,6 +1,6 @@
 import { StatsService } from '@/catalogue/services';
 import { signIn } from '@/catalogue/testing/backend';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { CheckupForm, CheckupService } from './CheckupService';
 
 const backend = withTestBackend();

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Exercise, ExerciseCommand } from '@/catalogue/records';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { InfoCarouselComponent, type InfoPage } from './InfoCarouselComponent';
 
 export interface EducationExerciseProps {
@@ -10,14 +10,14 @@ export interface EducationExerciseProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const education = translator(TranslationCategories.Education);
+const onboarding = translator(TranslationCategories.Onboarding);
+
 /** A page per script step: its picture and its instruction, or its text when the instruction is empty. */
 export function pagesOf(commands: readonly ExerciseCommand[] | undefined): InfoPage[] {
   return (commands ?? []).map((command) => ({
     image: command.image,
-    text: getTranslationService().translate(
-      TranslationCategories.Education,
-      command.instruction || command.text || '',
-    ),
+    text: education.text(command.instruction || command.text || ''),
   }));
 }
 
@@ -27,7 +27,7 @@ export function EducationExerciseComponent({ activity, onEnd }: EducationExercis
     <InfoCarouselComponent
       steps={pagesOf(activity.commands)}
       onEnd={() => onEnd()}
-      endButtonText={getTranslationService().translate(TranslationCategories.Onboarding, 'Next')}
+      endButtonText={onboarding('Next')}
     />
   );
 }

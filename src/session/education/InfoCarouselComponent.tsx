@@ -13,10 +13,12 @@ import {
 } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { Paginator } from './Paginator';
+
+const backendText = translator(TranslationCategories.BackendTexts);
 
 /** One page of a lesson: an optional picture or video and its text. */
 export interface InfoPage {
@@ -72,7 +74,7 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
               />
             ) : null}
             <Text style={[CommonStyles.normalText, styles.text]}>
-              {getTranslationService().translate(TranslationCategories.BackendTexts, item.text)}
+              {backendText.text(item.text)}
             </Text>
           </ScrollView>
         )}

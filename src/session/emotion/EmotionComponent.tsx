@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import type { EmotionPoint } from './EmotionPoint';
 import { EmotionUtils, getEmotionRows, pointToPosition, touchToPoint } from './EmotionUtils';
 
@@ -31,8 +31,7 @@ const KEY_MOVES: Record<string, EmotionPoint> = {
   ArrowRight: { arousal: 0, valence: KEY_STEP },
 };
 
-const emotionText = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Emotions, text);
+const emotionText = translator(TranslationCategories.Emotions);
 
 /**
  * The two-axis field on which the user places a feeling: negative to positive

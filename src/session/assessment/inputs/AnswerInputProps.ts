@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import type { Question, QuestionOption } from '../AssessmentRun';
 
 /** What every answer input takes: the question, where an accepted answer goes, and a style laid over its own. */
@@ -17,10 +17,8 @@ export function optionsOf(question: Question): QuestionOption[] {
     : [];
 }
 
-/** A text of the assessment's own category. */
-export function assessmentText(text: string): string {
-  return getTranslationService().translate(TranslationCategories.Assessment, text);
-}
+/** The texts of the assessment's own category. */
+export const assessmentText = translator(TranslationCategories.Assessment);
 
 /** True when the option carries an explanation of why it is wrong. */
 export function isExplainedWrong(option: QuestionOption): boolean {

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import type { QuestionOption } from '../AssessmentRun';
 import { isExplainedWrong, optionsOf, type AnswerInputProps } from './AnswerInputProps';
 
-const backendText = (text: string) =>
-  getTranslationService().translate(TranslationCategories.BackendTexts, text);
+const backendTexts = translator(TranslationCategories.BackendTexts);
+const errors = translator(TranslationCategories.Errors);
+const backendText = (text: string) => backendTexts.text(text);
 
 /**
  * Single choice: the options as tiles, two to a row. A wrong option shows why
@@ -19,12 +20,7 @@ export function RadioComponent({ question, onAnswer, style }: AnswerInputProps) 
 
   const choose = (option: QuestionOption) => {
     if (isExplainedWrong(option)) {
-      setExplanation(
-        getTranslationService().translate(
-          TranslationCategories.Errors,
-          option.wrong_answer_explanation as string,
-        ),
-      );
+      setExplanation(errors.text(option.wrong_answer_explanation as string));
       return;
     }
     setExplanation(undefined);

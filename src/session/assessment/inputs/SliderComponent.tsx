@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { assessmentText, optionsOf, type AnswerInputProps } from './AnswerInputProps';
 import { SliderControl } from './SliderControl';
 import { optionAt, sliderRange } from './sliderPoints';
+
+const backendTexts = translator(TranslationCategories.BackendTexts);
+const profiling = translator(TranslationCategories.Profiling);
 
 /**
  * A slider from the first option's points to the last one's, starting in the
@@ -18,12 +21,8 @@ export function SliderComponent({ question, onAnswer, style }: AnswerInputProps)
   const range = sliderRange(options);
   const [value, setValue] = useState(range?.start ?? 0);
   const chosen = optionAt(options, value);
-  const questionText = getTranslationService().translate(
-    TranslationCategories.BackendTexts,
-    question.question ?? '',
-  );
-  const label = (text: string | undefined) =>
-    getTranslationService().translate(TranslationCategories.Profiling, text ?? '');
+  const questionText = backendTexts.text(question.question ?? '');
+  const label = (text: string | undefined) => profiling.text(text ?? '');
 
   return (
     <View style={[styles.container, style]}>
