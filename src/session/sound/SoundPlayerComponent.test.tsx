@@ -5,7 +5,7 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getLayoutService } from '@/core/layout/LayoutService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeAudioPlayer } from '@/platform/audio/fake';
+import { audioPlayer, fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeHeadphones } from '@/platform/headphones/fake';
 import { SoundPlayerComponent, type PlayableSound } from './SoundPlayerComponent';
 
@@ -88,6 +88,26 @@ describe('SoundPlayerComponent: starting', () => {
     expect(events('sound_start')).toEqual([
       { activity_id: 41, activity_name: 'Rain', with_headphones: false },
     ]);
+  });
+
+  it('does not pause a track whose start is still on its way, which would cut the start off', async () => {
+    fakeHeadphones.set({ connected: false });
+    let begin!: () => void;
+    // A browser's audio element drops a start that a pause overtakes.
+    const play = jest
+      .spyOn(audioPlayer, 'play')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (begin = resolve)));
+    const pause = jest.spyOn(audioPlayer, 'pause');
+    renderPlayer();
+    await settle();
+    expect(screen.getByTestId('countdown')).toBeTruthy();
+    expect(pause).not.toHaveBeenCalled();
+    await act(async () => begin());
+    await settle();
+    expect(pause).toHaveBeenCalled();
+    expect(screen.getByTestId('sound-player-name')).toBeTruthy();
+    play.mockRestore();
+    pause.mockRestore();
   });
 
   it.each([

@@ -135,9 +135,12 @@ export function SoundPlayerComponent({
     if (sound.has_voice) getLayoutService().setBackground(sound.video_path || sound.image_path);
   });
 
-  // Play while loaded and no countdown stands, unless the user has paused.
+  // Play while loaded and no countdown stands, unless the user has paused. Before
+  // the track has started nothing is asked of it: a pause then would cut off
+  // its start, and the start itself holds the track while the countdown stands.
   useEffect(() => {
-    if (!loaded || countdownShown) {
+    if (!loaded) return;
+    if (countdownShown) {
       void audio.switchSound(true);
       return;
     }

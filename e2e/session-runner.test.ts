@@ -1,0 +1,213 @@
+// Running sessions in the browser against the test backend: a sound played to
+// its end on the shared track, several activities one after another with a
+// background sound, the intro's length, category and breathing mode, and a
+// pause that holds while the player reads the track's position.
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from './fixtures';
+import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
+
+type Session = { id: number; activities: { id: number; activity: { id: number } }[] };
+interface Completion {
+  userActivityId: number;
+  activityId: number;
+  body: Record<string, unknown>;
+}
+
+/** Signs in on the backend and starts a session there the way the app's cards do. */
+async function signedIn(app: Page, backend: Backend, extra: { headphones?: boolean } = {}) {
+  const signIn = await signInOnBackend(backend.url, ONBOARDED);
+  await beforeLaunch(app, { session: signIn });
+  if (extra.headphones !== undefined) {
+    await app.addInitScript((connected) => {
+      (window as unknown as { __tenvaraHeadphones: boolean }).__tenvaraHeadphones = connected;
+    }, extra.headphones);
+  }
+  const post = async <T>(path: string): Promise<T> => {
+    const response = await fetch(`${backend.url}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `bearer ${signIn.token}`, 'Content-Type': 'application/json' },
+    });
+    expect(response.ok, `POST ${path}`).toBe(true);
+    return response.json();
+  };
+  return {
+    /** A single catalogue activity: a try session, then its start. */
+    tryActivity: async (activityId: number) => {
+      const tried = await post<Session>(`/api/journey/try/activity/${activityId}`);
+      return post<Session>(`/api/journey/${tried.id}/start`);
+    },
+    /** The next session of a program, through an enrolment. */
+    startProgram: async (journeyId: number) => {
+      const enrolment = await post<{ id: number }>(`/api/journey/${journeyId}/add`);
+      return post<Session>(`/api/journey/${enrolment.id}/start`);
+    },
+  };
+}
+
+/** "Forest Ambience", a four-second sound that needs no headphones, opened on the session screen. */
+async function openForestAmbience(app: Page, backend: Backend): Promise<Session> {
+  const session = await (await signedIn(app, backend)).tryActivity(116);
+  await app.goto(`/journey/session/${session.id}`);
+  return session;
+}
+
+/** What the backend recorded as completed in one user session. */
+async function completions(backend: Backend, userSessionId: number): Promise<Completion[]> {
+  const all: (Completion & { userSessionId: number })[] = (await backend.state()).catalogue
+    .completions;
+  return all.filter((completion) => completion.userSessionId === userSessionId);
+}
+
+async function completionPosts(backend: Backend): Promise<string[]> {
+  const { requests } = await backend.state();
+  return requests
+    .filter(
+      (r: { method: string; path: string }) => r.method === 'POST' && r.path.endsWith('/complete'),
+    )
+    .map((r: { path: string }) => r.path);
+}
+
+test.describe('session runner', () => {
+  test('a sound therapy plays the real sound to its end, is posted, and ends at home', async ({
+    app,
+    backend,
+  }) => {
+    const session = await openForestAmbience(app, backend);
+    await expect(app.getByTestId('sound-player')).toBeVisible();
+    await expect(app.getByText('Forest Ambience')).toBeVisible();
+    // The elapsed time moves with the track, read from the shared audio element.
+    await expect(app.getByTestId('sound-player-elapsed')).not.toHaveText('00 : 00', {
+      timeout: 5000,
+    });
+    await expect(app).toHaveURL(/\/home$/, { timeout: 15_000 });
+    const done = await completions(backend, session.id);
+    expect(done).toHaveLength(1);
+    expect(done[0]).toMatchObject({ userActivityId: session.activities[0].id, activityId: 116 });
+    expect(done[0].body.decline).toBe(false);
+    expect(done[0].body.duration as number).toBeGreaterThan(3);
+    expect(done[0].body.duration as number).toBeLessThan(5);
+  });
+
+  test('without headphones the countdown comes first, then the sound plays and is posted', async ({
+    app,
+    backend,
+  }) => {
+    const start = await signedIn(app, backend, { headphones: false });
+    // "Rain on the Roof" says nothing about headphones, so it needs them.
+    const session = await start.tryActivity(101);
+    await app.goto(`/journey/session/${session.id}`);
+    await expect(app.getByText('Ready to start?')).toBeVisible();
+    await expect(app.getByText('Silence mode')).toBeVisible();
+    await expect(app.getByText('Headphones are essential')).toBeVisible({ timeout: 4000 });
+    await expect(app.getByText('Ready to start?')).toBeHidden({ timeout: 8000 });
+    await expect(app).toHaveURL(/\/home$/, { timeout: 15_000 });
+    const [done] = await completions(backend, session.id);
+    expect(done).toMatchObject({ activityId: 101, body: { decline: false } });
+  });
+
+  test('several activities run one after another to the rating, each posted once despite a double press', async ({
+    app,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    await app.clock.install();
+    const start = await signedIn(app, backend);
+    // "Arrive": an education carousel, box breathing, and a background sound under both.
+    const session = await start.startProgram(1);
+    const [education, breathing, sound] = session.activities;
+    await app.goto(`/journey/session/main/${session.id}`);
+    await app.getByRole('button', { name: 'Start' }).click();
+    await expect(app).toHaveURL(new RegExp(`/journey/session/${session.id}$`));
+
+    // The background sound plays to its end under the lesson and is posted by itself.
+    await expect(app.getByText("Stress is your body's answer to a demand.")).toBeVisible();
+    await expect
+      .poll(() => completionPosts(backend), { timeout: 15_000 })
+      .toEqual([`/api/journey/activity/${sound.id}/complete`]);
+
+    // The lesson, swiped page by page to its end; its Next pressed twice.
+    const next = app.getByRole('button', { name: 'Next' });
+    await app.mouse.move(195, 300);
+    for (let page = 1; page < 3; page++) {
+      await app.mouse.wheel(390, 0);
+      await app.clock.runFor(400);
+    }
+    await expect(next).toBeVisible();
+    await next.dblclick();
+    await expect(app.getByTestId('breathing-player')).toBeVisible();
+
+    // The breathing script of three rounds, run on the page's clock.
+    await app.clock.runFor(60_000);
+    await expect(app).toHaveURL(new RegExp(`/rate/${breathing.id}$`), { timeout: 10_000 });
+    expect(await completionPosts(backend)).toEqual([
+      `/api/journey/activity/${sound.id}/complete`,
+      `/api/journey/activity/${education.id}/complete`,
+      `/api/journey/activity/${breathing.id}/complete`,
+    ]);
+    const bodies = await completions(backend, session.id);
+    expect(bodies.find((c) => c.userActivityId === education.id)?.body).toEqual({});
+  });
+
+  test("the intro shows the session's length and category and hands the breathing mode to the player", async ({
+    app,
+    backend,
+  }) => {
+    const start = await signedIn(app, backend);
+    // A program session: its own length in minutes, the main activity's category.
+    const arrive = await start.startProgram(1);
+    await app.goto(`/journey/session/main/${arrive.id}`);
+    await expect(app.getByRole('heading', { name: 'Arrive' })).toBeVisible();
+    await expect(app.getByTestId('session-length')).toContainText('5 mins');
+    await expect(app.getByTestId('session-category')).toHaveText('Learning');
+
+    // A single breathing exercise, 120 seconds long, whose own mode is tapping.
+    const calm = await start.tryActivity(105);
+    await app.goto(`/journey/session/main/${calm.id}`);
+    await expect(app.getByTestId('session-length')).toContainText('2 mins');
+    await expect(app.getByTestId('session-category')).toHaveText('Focus');
+    await expect(app.getByRole('button', { name: 'Tap' })).toBeVisible();
+    await app.getByRole('button', { name: 'Swipe' }).click();
+    await app.getByRole('button', { name: 'Button' }).click();
+    await expect(app.getByRole('button', { name: 'Button' })).toBeDisabled();
+    await app.getByRole('button', { name: 'Start' }).click();
+    await expect(app).toHaveURL(new RegExp(`/journey/session/${calm.id}$`));
+    // The counting buttons show only in the button mode chosen on the intro.
+    await expect(app.getByRole('button', { name: '+ 1' })).toBeVisible();
+    await app.getByRole('button', { name: '+ 1' }).click();
+    await expect(app).toHaveURL(new RegExp(`/activity/result/${calm.activities[0].id}$`), {
+      timeout: 15_000,
+    });
+    const [done] = await completions(backend, calm.id);
+    expect((done.body.results as { button: string }[]).map((click) => click.button)).toEqual([
+      'the_beginning',
+      'breath',
+    ]);
+  });
+
+  test('a paused sound stays paused while the player reads its position', async ({
+    app,
+    backend,
+  }) => {
+    await openForestAmbience(app, backend);
+    // Paused from the keyboard: Space on the focused button.
+    await app.getByRole('button', { name: 'Pause' }).focus();
+    await app.keyboard.press('Space');
+    await expect(app.getByRole('button', { name: 'Play' })).toBeVisible();
+    const position = () =>
+      app.evaluate(() =>
+        (
+          window as unknown as {
+            __tenvara: { audio: { getCurrentTimeAndDuration(): Promise<{ currentTime: number }> } };
+          }
+        ).__tenvara.audio.getCurrentTimeAndDuration(),
+      );
+    const held = (await position()).currentTime;
+    // Five readings of the position later the track has not moved.
+    await app.waitForTimeout(3500);
+    expect((await position()).currentTime).toBe(held);
+    expect(await completionPosts(backend)).toEqual([]);
+    await app.getByRole('button', { name: 'Play' }).press('Enter');
+    await expect(app).toHaveURL(/\/home$/, { timeout: 15_000 });
+    expect(await completionPosts(backend)).toHaveLength(1);
+  });
+});
