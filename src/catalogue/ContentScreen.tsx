@@ -1,15 +1,24 @@
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { TabsComponent, type TabItem } from '@/core/widgets/TabsComponent';
 import { CategoryScreen } from './picker/CategoryScreen';
 import { ProgramListScreen } from './programs/ProgramListScreen';
 
+const tabTexts = translator(TranslationCategories.Tabs);
+
 /** "/content": the program list and the session picker as two tabs. */
 export function ContentScreen() {
-  const tab = (text: string) => getTranslationService().translate(TranslationCategories.Tabs, text);
   const tabs: TabItem[] = [
-    { name: tab('Programs'), tabComponent: ProgramListScreen, screenName: 'ProgramListScreen' },
-    { name: tab('Activities'), tabComponent: CategoryScreen, screenName: 'CategoryScreen' },
+    {
+      name: tabTexts.text('Programs'),
+      tabComponent: ProgramListScreen,
+      screenName: 'ProgramListScreen',
+    },
+    {
+      name: tabTexts.text('Activities'),
+      tabComponent: CategoryScreen,
+      screenName: 'CategoryScreen',
+    },
   ];
   return <TabsComponent tabs={tabs} centerTabs />;
 }

@@ -4,14 +4,13 @@ import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { ActivityFilter, Pagination, type Activity } from '../records';
 import { ActivityService, JourneyService } from '../services';
 import { AssesmentComponent } from './AssesmentComponent';
 
-const assessment = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Assessment, text);
+const assessment = translator(TranslationCategories.Assessment);
 
 /** "/assessments": the first four psychological self-assessments; a tap starts one. */
 export function AssessmentsSelectionScreen() {
@@ -73,7 +72,7 @@ export function AssessmentsSelectionScreen() {
       {(assessments ?? []).slice(0, 4).map((activity) => (
         <AssesmentComponent
           key={String(activity.id)}
-          name={assessment(activity.name ?? '')}
+          name={assessment.text(activity.name ?? '')}
           imagePath={require('@/assets/home-background.png')}
           duration={activity.time_estimation}
           busy={starting === activity.id}

@@ -4,10 +4,8 @@ import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import {
-  getTranslationService,
-  type TranslationParams,
-} from '@/core/translations/TranslationService';
+import type { TranslationParams } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log } from '@/platform/log';
 import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
@@ -17,6 +15,8 @@ import type { UserSession } from '../records';
 import { JourneyService, NotificationService, PlanService } from '../services';
 import type { PushMessageData } from './PushMessageData';
 import { storePageUrl } from './storePage';
+
+const backend = translator(TranslationCategories.BackendTexts);
 
 /** The push-message types that raise a prompt. */
 export const PUSH_PROMPT_EVENTS = [
@@ -41,11 +41,7 @@ function parametersOf(data: Record<string, unknown>): TranslationParams {
 function textOf(data: Record<string, unknown>, member: string): string {
   const text = data[member];
   if (typeof text !== 'string' || text === '') return '';
-  return getTranslationService().translate(
-    TranslationCategories.BackendTexts,
-    text,
-    parametersOf(data),
-  );
+  return backend.text(text, parametersOf(data));
 }
 
 const text = (data: PushMessageData, member: string): string | undefined =>

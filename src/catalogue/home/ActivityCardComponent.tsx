@@ -4,10 +4,12 @@ import { FontFamily } from '@/core/theme/fonts';
 import { MainColors } from '@/core/theme/MainColors';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import type { PlanItem } from '../records';
 import type { PlanIcon } from './PlanUtils';
+
+const backend = translator(TranslationCategories.BackendTexts);
 
 export interface ActivityCardComponentProps {
   item: PlanItem;
@@ -19,9 +21,6 @@ export interface ActivityCardComponentProps {
   busy?: boolean;
 }
 
-const backend = (text: string) =>
-  getTranslationService().translate(TranslationCategories.BackendTexts, text);
-
 /** The card of the plan's next item: its kind's colours and picture, its name and length. */
 export function ActivityCardComponent({
   name,
@@ -30,7 +29,7 @@ export function ActivityCardComponent({
   onPress,
   busy = false,
 }: ActivityCardComponentProps) {
-  const shownName = backend(name.toLowerCase());
+  const shownName = backend.text(name.toLowerCase());
   return (
     <TouchableOpacity
       testID="plan-next"

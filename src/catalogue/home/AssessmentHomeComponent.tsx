@@ -5,11 +5,11 @@ import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 
-const assessment = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Assessment, text);
+const assessment = translator(TranslationCategories.Assessment);
+const buttons = translator(TranslationCategories.Buttons);
 
 /** The well-being assessment card; Explore opens the assessment list. */
 export const AssessmentHomeComponent = forwardRef<View>(function AssessmentHomeComponent(_, ref) {
@@ -32,7 +32,7 @@ export const AssessmentHomeComponent = forwardRef<View>(function AssessmentHomeC
         {assessment('Check your state of mind, monitor and access all your results.')}
       </Text>
       <ButtonComponentNew
-        title={getTranslationService().translate(TranslationCategories.Buttons, 'Explore')}
+        title={buttons('Explore')}
         color={MainColors.Green}
         colorText={MainColors.White}
         onPress={() => navigateTo(Paths.Assessments)}

@@ -8,7 +8,7 @@ import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
@@ -16,6 +16,10 @@ import type { PlanItem } from '../records';
 import { PlanService } from '../services';
 import { ActivityCardComponent } from './ActivityCardComponent';
 import { PlanUtils, isDone, planKind, praiseFor, splitPlan } from './PlanUtils';
+
+const backend = translator(TranslationCategories.BackendTexts);
+const errors = translator(TranslationCategories.Errors);
+const plan = translator(TranslationCategories.Plan);
 
 export interface DailyPlanComponentProps {
   /** Called after the plan has loaded: its view now exists. */
@@ -51,12 +55,7 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
     const goToActivity = (item: PlanItem) => {
       if (isDone(item)) return;
       if (PlanService.isLocked(item, items)) {
-        getErrorService().addError(
-          getTranslationService().translate(
-            TranslationCategories.Errors,
-            'This item not available yet!',
-          ),
-        );
+        getErrorService().addError(errors.text('This item not available yet!'));
         return;
       }
       // The event goes out just before the request, once per start that is sent.
@@ -87,26 +86,14 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
     return (
       <View ref={ref} testID="daily-plan" style={CommonStyles.bigMarginBottom}>
         <Text style={[CommonStyles.normalText, CommonStyles.semiBoldText, CommonStyles.secMargin]}>
-          {getTranslationService().translate(
-            TranslationCategories.Plan,
-            'Your wellness plan for today',
-          )}
+          {plan('Your wellness plan for today')}
         </Text>
         {done.map((item, position) => (
           <View key={item.id} style={[styles.doneRow, CommonStyles.mainBorderRadius]}>
             <Text style={[CommonStyles.normalText, CommonStyles.flex1]}>
-              {getTranslationService().translate(
-                TranslationCategories.BackendTexts,
-                item.getName(),
-              )}
+              {backend.text(item.getName())}
             </Text>
-            <TimeDurationComponent
-              color={MainColors.Green}
-              text={getTranslationService().translate(
-                TranslationCategories.Plan,
-                praiseFor(position),
-              )}
-            />
+            <TimeDurationComponent color={MainColors.Green} text={plan.text(praiseFor(position))} />
           </View>
         ))}
         {next ? (

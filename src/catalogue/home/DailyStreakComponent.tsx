@@ -6,11 +6,13 @@ import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { StatsService } from '../services';
 import { streakDays, streakSegments, type DayRow } from './streak';
+
+const dailyStats = translator(TranslationCategories.DailyStats);
 
 export interface DailyStreakComponentProps {
   styles?: StyleProp<ViewStyle>[];
@@ -36,8 +38,7 @@ export const DailyStreakComponent = forwardRef<View, DailyStreakComponentProps>(
 
     const days = streakDays(Date.now(), rows);
     const segments = streakSegments(days);
-    const label = (key: string) =>
-      getTranslationService().translate(TranslationCategories.DailyStats, key);
+    const label = (key: string) => dailyStats.text(key);
 
     return (
       <View ref={ref} testID="daily-streak" style={outer}>

@@ -10,11 +10,15 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import type { Activity } from '../records';
 import { JourneyService } from '../services';
+
+const backend = translator(TranslationCategories.BackendTexts);
+const buttons = translator(TranslationCategories.Buttons);
+const recommendations = translator(TranslationCategories.Recommendations);
 
 export interface HomeActivityComponentProps {
   activity: Activity;
@@ -43,9 +47,7 @@ export function HomeActivityComponent({
 }: HomeActivityComponentProps) {
   const navigateTo = useNavigateTo();
   const { busy, submit } = useFormSubmit();
-  const heading =
-    title ??
-    getTranslationService().translate(TranslationCategories.Recommendations, activity.name ?? '');
+  const heading = title ?? recommendations.text(activity.name ?? '');
 
   const start = () =>
     submit(
@@ -97,19 +99,9 @@ export function HomeActivityComponent({
             {heading}
           </Text>
           {activity.description ? (
-            <Text style={CommonStyles.normalText}>
-              {getTranslationService().translate(
-                TranslationCategories.BackendTexts,
-                activity.description,
-              )}
-            </Text>
+            <Text style={CommonStyles.normalText}>{backend.text(activity.description)}</Text>
           ) : null}
-          <Text style={CommonStyles.normalText}>
-            {getTranslationService().translate(
-              TranslationCategories.Recommendations,
-              'Join with us!',
-            )}
-          </Text>
+          <Text style={CommonStyles.normalText}>{recommendations('Join with us!')}</Text>
         </View>
         <View
           style={[
@@ -125,7 +117,7 @@ export function HomeActivityComponent({
           />
           <ButtonComponentNew
             size="medium"
-            title={getTranslationService().translate(TranslationCategories.Buttons, 'Start')}
+            title={buttons('Start')}
             color={buttonColor}
             colorText={MainColors.White}
             loading={busy}

@@ -6,7 +6,7 @@ import type { User } from '@/core/store/User';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
@@ -22,8 +22,8 @@ import { homeTutorialSteps } from './homeTutorialSteps';
 import { PANEL_OFFSET } from './panelOffset';
 import { TutorialComponent } from './TutorialComponent';
 
-const recommendations = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Recommendations, text);
+const recommendations = translator(TranslationCategories.Recommendations);
+const home = translator(TranslationCategories.Home);
 
 /** "/home": greeting, streak, today's plan, recommendations and the assessment card. */
 export function HomeScreen() {
@@ -108,12 +108,12 @@ export function HomeScreen() {
     <View style={CommonStyles.flex1} testID="home-screen">
       <View style={styles.greeting}>
         <Text style={[CommonStyles.headlineH4, CommonStyles.textWhite]} accessibilityRole="header">
-          {getTranslationService().translate(TranslationCategories.Home, 'Good Morning {name}.', {
+          {home('Good Morning {name}.', {
             name: user?.fullname ?? '',
           })}
         </Text>
         <Text style={[CommonStyles.normalText, CommonStyles.textWhite]}>
-          {getTranslationService().translate(TranslationCategories.Home, 'How do you feel?')}
+          {home('How do you feel?')}
         </Text>
       </View>
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} testID="home-scroll">

@@ -6,7 +6,7 @@ import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { viewMeasure } from '@/platform/viewMeasure';
 import type { MeasuredRect } from '@/platform/viewMeasure/types';
@@ -35,8 +35,8 @@ export interface TutorialComponentProps {
   scrollPadding?: number;
 }
 
-const tutorial = (text: string) =>
-  getTranslationService().translate(TranslationCategories.Tutorial, text);
+const tutorial = translator(TranslationCategories.Tutorial);
+const buttons = translator(TranslationCategories.Buttons);
 
 /** The home screen's first-run coach marks: one box a step, the rest of the screen dimmed. */
 export function TutorialComponent({
@@ -118,10 +118,10 @@ export function TutorialComponent({
         ]}
       >
         <Text style={[CommonStyles.headlineH5, CommonStyles.textWhite]} accessibilityRole="header">
-          {tutorial(step.header)}
+          {tutorial.text(step.header)}
         </Text>
         <Text style={[CommonStyles.normalText, CommonStyles.textWhite, styles.text]}>
-          {tutorial(step.text)}
+          {tutorial.text(step.text)}
         </Text>
         <View style={[CommonStyles.rowContainer, CommonStyles.spaceBetweenContainer]}>
           <TouchableOpacity accessibilityRole="button" onPress={skip}>
@@ -129,11 +129,7 @@ export function TutorialComponent({
               {tutorial('Skip')}
             </Text>
           </TouchableOpacity>
-          <ButtonComponentNew
-            size="small"
-            title={getTranslationService().translate(TranslationCategories.Buttons, 'Next')}
-            onPress={next}
-          />
+          <ButtonComponentNew size="small" title={buttons('Next')} onPress={next} />
         </View>
       </View>
     </View>

@@ -6,15 +6,16 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import { describeFailure, log } from '@/platform/log';
 import type { ActivityBenefit, Duration } from '../records';
 import { ActivityService, JourneyService } from '../services';
 
-const t = (category: string, text: string) =>
-  getTranslationService().translate(category as never, text);
+const backend = translator(TranslationCategories.BackendTexts);
+const buttons = translator(TranslationCategories.Buttons);
+const plan = translator(TranslationCategories.Plan);
 
 /** The benefit list's query: no activities, no categories. */
 export const BENEFIT_FILTER = { with_activities: false, categories: [] as string[] };
@@ -70,11 +71,11 @@ export function CategoryScreen() {
           style={[CommonStyles.header, CommonStyles.mainMarginBottom]}
           accessibilityRole="header"
         >
-          {t(TranslationCategories.Plan, 'Your wellness plan for today')}
+          {plan('Your wellness plan for today')}
         </Text>
         <View style={[styles.card, CommonStyles.mainPadding]}>
           <Text style={[CommonStyles.normalText, CommonStyles.secMargin]}>
-            {t(TranslationCategories.Plan, 'Duration of activity')}
+            {plan('Duration of activity')}
           </Text>
           <View style={styles.pills} accessibilityRole="radiogroup">
             {durations.map((option) => {
@@ -100,7 +101,7 @@ export function CategoryScreen() {
           <View style={styles.benefits} accessibilityRole="radiogroup">
             {benefits.map((option) => {
               const chosen = option.id === benefit?.id;
-              const name = t(TranslationCategories.BackendTexts, option.name ?? '');
+              const name = backend.text(option.name ?? '');
               return (
                 <TouchableOpacity
                   key={String(option.id)}
@@ -135,7 +136,7 @@ export function CategoryScreen() {
               <ButtonComponentNew
                 size="small"
                 color={MainColors.Orange}
-                title={t(TranslationCategories.Buttons, 'Start')}
+                title={buttons('Start')}
                 loading={busy}
                 onPress={startActivity}
               />

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { JourneyFilter, type Journey, type UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { ProgramItem } from './ProgramItem';
 import { UserProgramsComponent } from './UserProgramsComponent';
 
-const heading = (text: string) =>
-  getTranslationService().translate(TranslationCategories.ProgramScreen, text);
+const programTexts = translator(TranslationCategories.ProgramScreen);
+
+const heading = (text: string) => programTexts.text(text);
 
 /** "/programs": the user's current programs and the catalogue to choose a new one from. */
 export function ProgramListScreen() {

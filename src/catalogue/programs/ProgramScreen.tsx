@@ -9,7 +9,7 @@ import { Paths, pathTo } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { describeFailure, log } from '@/platform/log';
@@ -17,8 +17,9 @@ import type { Journey, UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { SessionsTabComponent } from './SessionsTabComponent';
 
-const t = (category: string, text: string, params?: Record<string, string | number>) =>
-  getTranslationService().translate(category as never, text, params);
+const backend = translator(TranslationCategories.BackendTexts);
+const programTexts = translator(TranslationCategories.ProgramScreen);
+const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
 
 /** "/program/:id": one program with its sessions; join and start it, or leave it. */
 export function ProgramScreen() {
@@ -83,14 +84,12 @@ export function ProgramScreen() {
       <View style={[CommonStyles.rowContainer, styles.info]}>
         <ClockIcon width={15} height={15} fill="black" />
         <Text style={CommonStyles.lightText}>
-          {t(TranslationCategories.SessionStartPopup, '{sessions} sessions', {
+          {sessionStartPopup.text('{sessions} sessions', {
             sessions: program.sessions.length,
           })}
         </Text>
         <FlagIcon width={15} height={15} fill="black" />
-        <Text style={CommonStyles.lightText}>
-          {t(TranslationCategories.BackendTexts, 'Release stress and anxiety')}
-        </Text>
+        <Text style={CommonStyles.lightText}>{backend.text('Release stress and anxiety')}</Text>
       </View>
       {program.description ? (
         <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
@@ -104,13 +103,13 @@ export function ProgramScreen() {
       />
       <View style={styles.buttons}>
         <ButtonComponentNew
-          title={t(TranslationCategories.ProgramScreen, 'Start')}
+          title={programTexts('Start')}
           loading={loading || start.busy}
           onPress={() => void join()}
         />
         {enrolment ? (
           <ButtonComponentNew
-            title={t(TranslationCategories.ProgramScreen, 'Cancel')}
+            title={programTexts('Cancel')}
             withBorder
             color={MainColors.Orange}
             colorText={MainColors.Orange}

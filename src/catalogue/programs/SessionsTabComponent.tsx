@@ -2,13 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import { DoneCircleIcon } from '../icons/DoneCircleIcon';
 import { isSet, type Journey, type UserJourney } from '../records';
 
-const programTexts = (text: string, params?: Record<string, string | number>) =>
-  getTranslationService().translate(TranslationCategories.ProgramScreen, text, params);
+const programTexts = translator(TranslationCategories.ProgramScreen);
 
 /** A session is marked done once the user's enrolment has it completed. */
 export function isSessionDone(enrolment: UserJourney | undefined, sessionId: unknown): boolean {
@@ -34,7 +33,7 @@ export function SessionsTabComponent({
           <View
             key={String(session.id)}
             testID={`program-session-${index + 1}`}
-            accessibilityLabel={`${index + 1}. ${programTexts(session.name ?? '')}`}
+            accessibilityLabel={`${index + 1}. ${programTexts.text(session.name ?? '')}`}
             accessibilityState={{ checked: done }}
             style={[
               styles.card,
@@ -47,7 +46,7 @@ export function SessionsTabComponent({
               <Text style={[CommonStyles.normalText, CommonStyles.textWhite]}>{index + 1}</Text>
             </View>
             <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.flex1]}>
-              {programTexts(session.name ?? '')}
+              {programTexts.text(session.name ?? '')}
             </Text>
             <DoneCircleIcon
               width={32}
@@ -57,7 +56,9 @@ export function SessionsTabComponent({
             />
             <TimeDurationComponent
               color={MainColors.White}
-              text={programTexts('{duration} min', { duration: session.duration_minutes ?? 0 })}
+              text={programTexts.text('{duration} min', {
+                duration: session.duration_minutes ?? 0,
+              })}
             />
           </View>
         );

@@ -3,12 +3,11 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths, pathTo } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { isSet, type UserJourney } from '../records';
 
-const programTexts = (text: string, params?: Record<string, string | number>) =>
-  getTranslationService().translate(TranslationCategories.ProgramScreen, text, params);
+const programTexts = translator(TranslationCategories.ProgramScreen);
 
 /** How many of the enrolment's sessions the user has completed. */
 export const completedSessions = (enrolment: UserJourney): number =>
@@ -33,7 +32,7 @@ export function UserProgramsComponent({ enrolments }: { enrolments: UserJourney[
       style={CommonStyles.mainMarginBottom}
       contentContainerStyle={styles.row}
       renderItem={({ item: enrolment }) => {
-        const name = programTexts(enrolment.journey.name ?? '');
+        const name = programTexts.text(enrolment.journey.name ?? '');
         return (
           <TouchableOpacity
             accessibilityRole="button"

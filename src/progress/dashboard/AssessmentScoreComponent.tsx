@@ -6,12 +6,17 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { describeFailure, log } from '@/platform/log';
 import { popupLevelColours } from './levelColours';
 import { ResultRowComponent } from './ResultRowComponent';
+
+const assessmentResult = translator(TranslationCategories.AssessmentResult);
+const backend = translator(TranslationCategories.BackendTexts);
+const dashboard = translator(TranslationCategories.Dashboard);
+const informationPopup = translator(TranslationCategories.InformationPopup);
 
 export interface AssessmentScoreComponentProps {
   id: Id;
@@ -21,8 +26,6 @@ export interface AssessmentScoreComponentProps {
   completed_at: Date;
 }
 
-const t = (category: string, text: string) =>
-  getTranslationService().translate(category as never, text);
 const dateText = (date: Date) =>
   date instanceof Date && !isNaN(date.getTime()) ? date.toLocaleDateString() : '';
 
@@ -36,7 +39,7 @@ export function AssessmentScoreComponent({
   const [result, setResult] = useState<AssessmentResult | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const lastUpdate = `${t(TranslationCategories.Dashboard, 'Last update: ')}${dateText(completed_at)}`;
+  const lastUpdate = `${dashboard('Last update: ')}${dateText(completed_at)}`;
 
   const getInformation = () => {
     setOpen(true);
@@ -58,7 +61,7 @@ export function AssessmentScoreComponent({
 
   const levels = Array.isArray(result?.levels) ? result!.levels : [];
   const colours = popupLevelColours(result ? levels.length : undefined);
-  const close = t(TranslationCategories.InformationPopup, 'Close');
+  const close = informationPopup('Close');
 
   return (
     <View style={styles.row}>
@@ -68,11 +71,11 @@ export function AssessmentScoreComponent({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${t(TranslationCategories.Dashboard, 'View result')}: ${name}`}
+        accessibilityLabel={`${dashboard('View result')}: ${name}`}
         onPress={getInformation}
       >
         <Text style={[CommonStyles.lightText, CommonStyles.underlineText]}>
-          {t(TranslationCategories.Dashboard, 'View result')}
+          {dashboard('View result')}
         </Text>
       </TouchableOpacity>
       {open ? (
@@ -91,13 +94,11 @@ export function AssessmentScoreComponent({
                   <Text style={CommonStyles.lightText}>{lastUpdate}</Text>
                   {result.activity?.description ? (
                     <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
-                      {t(TranslationCategories.BackendTexts, result.activity.description)}
+                      {backend.text(result.activity.description)}
                     </Text>
                   ) : null}
                   <View style={styles.score}>
-                    <Text style={CommonStyles.normalText}>
-                      {t(TranslationCategories.AssessmentResult, 'Your result:')}
-                    </Text>
+                    <Text style={CommonStyles.normalText}>{assessmentResult('Your result:')}</Text>
                     <Text
                       style={[CommonStyles.header, CommonStyles.bold]}
                     >{`${result.value} / ${result.max}`}</Text>

@@ -4,9 +4,11 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { VoiceAnalysisComponent } from '@/voice/analysis/VoiceAnalysisComponent';
 import { AssesmentResultsComponent } from './AssesmentResultsComponent';
+
+const dashboard = translator(TranslationCategories.Dashboard);
 
 /** The dashboard's mental tab: the voice score and the completed assessments. */
 export function DashboardComponent() {
@@ -18,10 +20,7 @@ export function DashboardComponent() {
       <VoiceAnalysisComponent />
       <View style={styles.heading}>
         <Text style={[CommonStyles.headlineH5, CommonStyles.textYellow]} accessibilityRole="header">
-          {getTranslationService().translate(
-            TranslationCategories.Dashboard,
-            'Wellness Assessments',
-          )}
+          {dashboard('Wellness Assessments')}
         </Text>
         <ClipboardIcon
           width={20}

@@ -1,13 +1,14 @@
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { TabsComponent, type TabItem } from '@/core/widgets/TabsComponent';
 import { DashboardComponent } from './DashboardComponent';
 import { MindfullnessDataComponent } from './MindfullnessDataComponent';
 import { PhysicalActivityDataComponent } from './PhysicalActivityDataComponent';
 
+const tab = translator(TranslationCategories.Tabs);
+
 /** "/dashboard": mindfulness totals, the seven-day chart and the mental tab. */
 export function DashboardScreen() {
-  const tab = (text: string) => getTranslationService().translate(TranslationCategories.Tabs, text);
   const tabs: TabItem[] = [
     {
       name: tab('Mindfulness'),

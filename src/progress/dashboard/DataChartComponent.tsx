@@ -13,7 +13,7 @@ import { ConfigVariables } from '@/core/theme/ConfigVariables';
 import { MainColors } from '@/core/theme/MainColors';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { getWearableFactory } from '@/health/WearableFactory';
 import { getWearableService } from '@/health/WearableService';
 import type { WearableApi } from '@/health/WearableApi';
@@ -24,8 +24,8 @@ import { chartConfig } from './chartConfig';
 import { ChartInformation } from './ChartInformation';
 import { chartPoints, chartRange, normaliseValence, type ChartPoints } from './chartPoints';
 
-const t = (category: string, text: string, params?: Record<string, string>) =>
-  getTranslationService().translate(category as never, text, params);
+const charts = translator(TranslationCategories.Charts);
+const integration = translator(TranslationCategories.Integration);
 
 /** The seven days that end yesterday: mood, sleep and activity, with each day's emoji. */
 export function DataChartComponent() {
@@ -73,13 +73,13 @@ export function DataChartComponent() {
         style={[CommonStyles.headlineH5, CommonStyles.textYellow, CommonStyles.mainMarginBottom]}
         accessibilityRole="header"
       >
-        {`${t(TranslationCategories.Charts, 'Daily chart')} (Beta)`}
+        {`${charts('Daily chart')} (Beta)`}
       </Text>
       {hasIntegration && !noData ? (
         <TouchableOpacity
           accessibilityRole="button"
           testID="chart-explain"
-          accessibilityLabel={t(TranslationCategories.Charts, 'Description')}
+          accessibilityLabel={charts('Description')}
           accessibilityState={{ expanded: explained }}
           onPress={() => setExplained(!explained)}
           style={[styles.badge, CommonStyles.backgroundMain]}
@@ -103,9 +103,7 @@ export function DataChartComponent() {
                 { data: points.sleep, color: full(MainColors.Pink) },
                 { data: points.physical, color: full(MainColors.Yellow) },
               ],
-              legend: ['Mood', 'Sleep', 'Activity'].map((name) =>
-                t(TranslationCategories.Charts, name),
-              ),
+              legend: ['Mood', 'Sleep', 'Activity'].map((name) => charts.text(name)),
             }}
             width={width - 100}
             height={220}
@@ -128,7 +126,7 @@ export function DataChartComponent() {
           {explained ? (
             <View style={[CommonStyles.mainHorizontalPadding, CommonStyles.mainMarginBottom]}>
               <Text style={[CommonStyles.lightText, CommonStyles.secMargin]}>
-                {t(TranslationCategories.Charts, 'Description')}
+                {charts('Description')}
               </Text>
               <ChartInformation title="Mood" description="Mood Information" />
               <ChartInformation title="Sleep" description="Sleep Information" />
@@ -152,7 +150,7 @@ export function DataChartComponent() {
                   { color: orange },
                 ]}
               >
-                {t(TranslationCategories.Charts, 'To view data please set integration')}
+                {charts('To view data please set integration')}
               </Text>
             </TouchableOpacity>
           ) : (
@@ -164,16 +162,13 @@ export function DataChartComponent() {
                 { color: orange },
               ]}
             >
-              {t(
-                TranslationCategories.Charts,
-                'You will see graph as soon as we will have enough data',
-              )}
+              {charts('You will see graph as soon as we will have enough data')}
             </Text>
           )}
         </View>
       ) : null}
       <Text style={[CommonStyles.lightText, CommonStyles.textWhite, styles.sync]}>
-        {t(TranslationCategories.Integration, 'Last Sync: {time}', {
+        {integration('Last Sync: {time}', {
           time: getTimeService().formatToDateAndTime(lastSync),
         })}
       </Text>

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
+
+const backend = translator(TranslationCategories.BackendTexts);
 
 export interface ResultRowComponentProps {
   levelMin: number;
@@ -18,10 +20,7 @@ export function ResultRowComponent({
   color,
   textStyle,
 }: ResultRowComponentProps) {
-  const name = getTranslationService().translate(
-    TranslationCategories.BackendTexts,
-    levelDescription ?? '',
-  );
+  const name = backend.text(levelDescription ?? '');
   return (
     <View style={styles.row} accessibilityLabel={`${levelMin} - ${levelMax}: ${name}`}>
       <View style={[styles.dot, { backgroundColor: color }]} testID="level-dot" />

@@ -4,12 +4,13 @@ import type { Stats } from '@/catalogue/records';
 import { StatsService } from '@/catalogue/services';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 
-const t = (category: string, text: string) =>
-  getTranslationService().translate(category as never, text);
+const dashboard = translator(TranslationCategories.Dashboard);
+const preferences = translator(TranslationCategories.Preferences);
+
 /** A figure that is absent, zero or not a number shows 0. */
 const figure = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -19,7 +20,7 @@ function Figure({ value, label }: { value: number; label: string }) {
     <View style={styles.figure}>
       <Text style={[CommonStyles.headlineH5, CommonStyles.textWhite]}>{value}</Text>
       <Text style={[CommonStyles.lightText, CommonStyles.textWhite, CommonStyles.centeredText]}>
-        {t(TranslationCategories.Preferences, label)}
+        {preferences.text(label)}
       </Text>
     </View>
   );
@@ -41,7 +42,7 @@ export function UseStatsComponent() {
     };
   }, [open]);
 
-  const heading = t(TranslationCategories.Dashboard, 'Your progress in Mindfulness');
+  const heading = dashboard('Your progress in Mindfulness');
   return (
     <TouchableOpacity
       accessibilityRole="button"

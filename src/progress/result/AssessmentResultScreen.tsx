@@ -11,7 +11,7 @@ import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { isRecord } from '@/core/util/isRecord';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
@@ -22,9 +22,11 @@ import { ResultRowComponent } from '../dashboard/ResultRowComponent';
 import { RadarChartComponent } from './RadarChartComponent';
 import { getCycleColor, screenLevelColours } from './resultColours';
 
+const assessmentResult = translator(TranslationCategories.AssessmentResult);
+const buttons = translator(TranslationCategories.Buttons);
+const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
+
 const PROFILING = 'Profiling Assessment';
-const t = (category: string, text: string) =>
-  getTranslationService().translate(category as never, text);
 
 /** The whole seconds of a span in milliseconds, halves up; never NaN. */
 const seconds = (ms: number) => (Number.isFinite(ms) ? Math.round(ms / 1000) : 0);
@@ -89,13 +91,13 @@ export function AssessmentResultScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.bar} />
         <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.centeredText]}>
-          {t(TranslationCategories.AssessmentResult, 'Finished!')}
+          {assessmentResult('Finished!')}
         </Text>
         <Text
           style={[CommonStyles.headlineH4, CommonStyles.textWhite, CommonStyles.centeredText]}
           accessibilityRole="header"
         >
-          {t(TranslationCategories.AssessmentResult, 'Your result:')}
+          {assessmentResult('Your result:')}
         </Text>
         {radarData ? (
           <>
@@ -103,7 +105,7 @@ export function AssessmentResultScreen() {
               <RadarChartComponent radarData={radarData} size={170} />
             </View>
             <ButtonComponent
-              title={t(TranslationCategories.AssessmentResult, 'Get my plan')}
+              title={assessmentResult('Get my plan')}
               onPress={goToHome}
               style={[CommonStyles.button as object, CommonStyles.fullWidth, styles.planButton]}
             />
@@ -179,13 +181,13 @@ export function AssessmentResultScreen() {
               <View key={text} style={styles.legend}>
                 <View style={[styles.swatch, { backgroundColor: colours[index] }]} />
                 <Text style={[CommonStyles.lightText, CommonStyles.textWhite]}>
-                  {t(TranslationCategories.AssessmentResult, text)}
+                  {assessmentResult.text(text)}
                 </Text>
               </View>
             ))}
             <View style={styles.finish}>
               <ButtonComponentNew
-                title={t(TranslationCategories.SessionStartPopup, 'Finish')}
+                title={sessionStartPopup.text('Finish')}
                 color={MainColors.White}
                 colorText={MainColors.Black}
                 onPress={goToHome}
@@ -197,7 +199,7 @@ export function AssessmentResultScreen() {
       {isAssessment && !radarData ? (
         <View style={styles.bottomButton}>
           <ButtonComponentNew
-            title={t(TranslationCategories.Buttons, 'Finish')}
+            title={buttons('Finish')}
             color={MainColors.White}
             colorText={MainColors.Black}
             onPress={goToHome}

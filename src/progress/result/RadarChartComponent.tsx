@@ -3,10 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 import type { ActivityResult } from '@/catalogue/records';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { getTranslationService } from '@/core/translations/TranslationService';
+import { translator } from '@/core/translations/translator';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { calculateCoords, calculatePoints, treatData, type RadarPoint } from './radar';
+
+const profiling = translator(TranslationCategories.Profiling);
 
 /** The profiling result over its areas, each labelled with its picture. */
 export function RadarChartComponent({
@@ -91,9 +93,7 @@ export function RadarChartComponent({
             style={styles.icon}
             imageProps={{ resizeMode: 'contain' }}
           />
-          <Text style={styles.text}>
-            {getTranslationService().translate(TranslationCategories.Profiling, point.category)}
-          </Text>
+          <Text style={styles.text}>{profiling.text(point.category)}</Text>
         </View>
       ))}
     </View>
