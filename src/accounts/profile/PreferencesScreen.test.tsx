@@ -126,7 +126,7 @@ describe('language chooser', () => {
     expect(getTranslationService().language.prefix).toBe('es');
     await waitFor(() => expect(screen.getByText('Integraciones')).toBeTruthy());
     expect(languageEntries()[0].selected).toBe(true);
-    expect(screen.getByText('Ana Test')).toBeTruthy();
+    expect(await screen.findByText('Ana Test')).toBeTruthy();
     expect(fakeKeyValueStore.dump()[StoredKeys.Language]).toBe('es');
 
     fireEvent.press(screen.getByText('English 🇬🇧'));
