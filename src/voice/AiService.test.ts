@@ -1,4 +1,4 @@
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';

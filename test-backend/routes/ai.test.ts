@@ -1,5 +1,5 @@
 import { frameToBytes, prepareFile, toWavDataUrl } from '../../src/voice/wav';
-import { withTestBackend } from '../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { checkWav } from './ai';
 import { catalogueData } from '../fixtures/catalogueFixtures';
 
