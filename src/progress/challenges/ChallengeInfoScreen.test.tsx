@@ -5,9 +5,10 @@ import { signIn } from '@/catalogue/testing/backend';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { CHALLENGE_IDS } from '../../../test-backend/fixtures/challengeFixtures';
 import { ChallengeInfoScreen } from '../ChallengeInfoScreen';
+import { ChallengeService } from './ChallengeService';
 
 const backend = withTestBackend();
 const participants = (id: number): number[] =>
@@ -65,7 +66,7 @@ describe('ChallengeInfoScreen', () => {
 
   it('the team tab ranks the members as sent, a nickname for a missing name, and loads at each selection', async () => {
     const id = CHALLENGE_IDS.companyRunning;
-    await backendJoin(id);
+    await ChallengeService.participateInChallenge(id);
     show(id);
     fireEvent.press(await screen.findByRole('tab', { name: 'My team' }));
     expect(await screen.findByLabelText('11.3%')).toBeTruthy();
@@ -167,7 +168,7 @@ describe('ChallengeInfoScreen', () => {
     expect(shownErrors).toEqual(['Something went wrong. Please try again.']);
   });
 
-  it('a failed load offers to try again; an unknown id fails the same way', async () => {
+  it('a failed load offers to try again', async () => {
     backend().faults.add({ path: `/api/challenges/${CHALLENGE_IDS.companyRunning}`, drop: true });
     show(CHALLENGE_IDS.companyRunning);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
@@ -179,8 +180,3 @@ describe('ChallengeInfoScreen', () => {
     expect(await screen.findByText('This challenge could not be loaded.')).toBeTruthy();
   });
 });
-
-async function backendJoin(id: number) {
-  const { ChallengeService } = await import('./ChallengeService');
-  await ChallengeService.participateInChallenge(id);
-}

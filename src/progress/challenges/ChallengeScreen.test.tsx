@@ -8,7 +8,7 @@ import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { API_STORE_ID, resetWearableServiceForTests } from '@/health/WearableService';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { CHALLENGE_IDS, CHALLENGES } from '../../../test-backend/fixtures/challengeFixtures';
 import { ChallengeScreen } from '../ChallengeScreen';
 

@@ -2,7 +2,7 @@
 import { getFetchService } from '@/core/fetch/FetchService';
 import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { recordAppRequests, signIn } from '@/catalogue/testing/backend';
-import { withTestBackend } from '../../../jest/realFetch';
+import { withTestBackend } from '@test/realFetch';
 import { CHALLENGE_IDS, CHALLENGES } from '../../../test-backend/fixtures/challengeFixtures';
 import { Challenge, MalformedChallengeError } from './Challenge';
 import { ChallengeFilter, ChallengeService } from './ChallengeService';
