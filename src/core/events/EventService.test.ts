@@ -11,6 +11,18 @@ describe('EventService', () => {
     expect(bus().triggerEvent('once', 1)).toEqual([]);
   });
 
+  it.each(['constructor', 'toString', 'valueOf', 'hasOwnProperty', 'isPrototypeOf', '__proto__'])(
+    'treats the outside name "%s" like any other',
+    (name) => {
+      expect(bus().triggerEvent(name, {})).toEqual([]);
+      const remove = bus().onEvent(name, (payload) => payload);
+      expect(bus().triggerEvent(name, 5)).toEqual([5]);
+      expect(bus().triggerEvent('other', 5)).toEqual([]);
+      remove();
+      expect(bus().triggerEvent(name, 5)).toEqual([]);
+    },
+  );
+
   it('keeps registration order across removals and returns results in that order', () => {
     const removeA = bus().onEvent('e', () => 'A');
     const removeB = bus().onEvent('e', () => 'B');

@@ -16,8 +16,13 @@ interface Registration {
 }
 
 export class EventService {
-  /** Event name to its listeners, in order of registration. */
-  readonly eventListeners: Record<string, Registration[]> = {};
+  /**
+   * Event name to its listeners, in order of registration. The map has no
+   * prototype, so names such as "constructor" or "__proto__" are plain keys.
+   */
+  readonly eventListeners: Record<string, Registration[] | undefined> = Object.create(
+    null,
+  ) as Record<string, Registration[] | undefined>;
   private nextId = 1;
 
   /** Registers a new listener and returns the function that removes exactly this one. */
@@ -27,8 +32,8 @@ export class EventService {
     list.push({ id, callback: callback as (payload: unknown) => unknown });
     return () => {
       const current = this.eventListeners[name];
-      const index = current.findIndex((r) => r.id === id);
-      if (index >= 0) current.splice(index, 1);
+      const index = current ? current.findIndex((r) => r.id === id) : -1;
+      if (current && index >= 0) current.splice(index, 1);
     };
   }
 

@@ -13,10 +13,23 @@ describe('StoreService', () => {
     ['a number', 5, '5'],
     ['JSON-shaped text holding a line break', '{\n"a":1}', '{\n"a":1}'],
     ['brace and bracket that are valid JSON text', '["}"]', ['}']],
+    [
+      'a record holding line and paragraph separators',
+      { name: 'Ana\u2028B\u2029' },
+      { name: 'Ana\u2028B\u2029' },
+    ],
   ])('reads back %s', async (_name, value, expected) => {
     const s = store();
     await s.put('k', value);
     await expect(s.get('k')).resolves.toEqual(expected);
+  });
+
+  it('writes the separators escaped and still reads a record stored before', async () => {
+    const s = store();
+    await s.put('k', { name: 'A\u2028' });
+    expect(fakeKeyValueStore.dump().k).toBe('{"name":"A\\u2028"}');
+    fakeKeyValueStore.seed({ old: '{"name":"B"}' });
+    await expect(s.get('old')).resolves.toEqual({ name: 'B' });
   });
 
   it('fails to read a text shaped like JSON that is not JSON', async () => {

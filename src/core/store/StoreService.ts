@@ -9,6 +9,16 @@ export function looksLikeJson(text: string): boolean {
 }
 
 /**
+ * JSON with the line and paragraph separators escaped: `JSON.stringify` leaves
+ * them raw, and a raw one would make the text be read back as plain text.
+ */
+function toStoredJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
  * The app's one door to the persistent key-value store. Texts are written as
  * they are, anything else as JSON. Operations run in the order they were issued.
  */
@@ -16,7 +26,7 @@ export class StoreService {
   private readonly queue = new SerialQueue();
 
   put(key: string, value: unknown): Promise<void> {
-    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    const text = typeof value === 'string' ? value : toStoredJson(value);
     return this.queue.run(() => keyValueStore.setItem(key, text));
   }
 

@@ -84,6 +84,14 @@ describe('UserStoreService.setUser', () => {
     await expect(users.getUser()).resolves.toMatchObject({ fullname: 'A' });
   });
 
+  it('keeps a user whose name holds a line or paragraph separator across a restart', async () => {
+    await new UserStoreService().setUser(newUser({ id: 4, fullname: 'Ana\u2028María\u2029' }));
+    await expect(new UserStoreService().getUser()).resolves.toMatchObject({
+      id: 4,
+      fullname: 'Ana\u2028María\u2029',
+    });
+  });
+
   it('leaves the later of two saves issued together standing', async () => {
     const users = new UserStoreService();
     await Promise.all([users.setUser(newUser({ id: 1 })), users.setUser(newUser({ id: 2 }))]);
