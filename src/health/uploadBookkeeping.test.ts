@@ -126,12 +126,17 @@ async function play(name: string, steps: Step[]) {
         integration.event();
         await settle();
       // falls through: the sign-out comes while the uploads are under way
-      case 'signOut':
-        users.get(token!)!.signedOutAt = backend().state.wearable.uploads.length;
+      case 'signOut': {
+        const signedOut = users.get(token!)!;
         await getStoreService().clearData();
         await getFetchService().clearAuthorization();
         token = undefined;
+        // A request sent before the sign-out may still be on its way; once the
+        // runs are idle, nothing more may arrive under the old token.
+        await idle();
+        signedOut.signedOutAt = backend().state.wearable.uploads.length;
         break;
+      }
     }
     await idle();
     // A type with no stored end begins 30 days before the clock: note when it first got one.

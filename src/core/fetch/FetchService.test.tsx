@@ -8,7 +8,12 @@ import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
 import { FetchService, objectToPath } from './FetchService';
-import { BadBodyError, classifyRestFailure, fieldErrorsOf } from './restFailure';
+import {
+  BadBodyError,
+  classifyRestFailure,
+  fieldErrorsOf,
+  RequestTimeoutError,
+} from './restFailure';
 
 const backend = withTestBackend();
 
@@ -60,6 +65,20 @@ describe('FetchService status rules over real HTTP', () => {
     fault({ drop: true });
     await expect(client.fetchApi('/api/probe')).rejects.toMatchObject({ name: 'TypeError' });
     expect(fakeNotice.texts()).toEqual([]);
+  });
+
+  it('fails a request left unanswered past its time limit like a dropped one, and shows nothing', async () => {
+    client.timeoutMs = 100;
+    fault({ delayMs: 400 });
+    const started = Date.now();
+    const failure: unknown = await client.fetchApi('/api/probe').catch((f: unknown) => f);
+    expect(Date.now() - started).toBeLessThan(350);
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(classifyRestFailure(failure)).toEqual({ kind: 'network' });
+    expect(fakeNotice.texts()).toEqual([]);
+    // The limit is per request: the next, answered at once, goes through.
+    fault({ status: 200, body: { a: 2 } });
+    await expect(client.fetchApi('/api/probe')).resolves.toEqual({ a: 2 });
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { AppConstants } from '../settings/AppConstants';
+import { Env } from '../settings/env';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { getErrorService } from './ErrorService';
-import { BadBodyError, classifyRestFailure, rejection } from './restFailure';
+import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
 
 export interface RequestOptions {
   method?: string;
@@ -39,6 +40,19 @@ export function objectToPath(query?: Record<string, unknown> | null): string {
     .join('&');
 }
 
+/**
+ * A signal that aborts after `ms`: the platform's own where it has one (it
+ * keeps no timer of the app's running), else a timer of ours that `stop` ends.
+ */
+function timeLimit(ms: number): { signal: AbortSignal; stop: () => void } {
+  if (typeof AbortSignal.timeout === 'function') {
+    return { signal: AbortSignal.timeout(ms), stop: () => undefined };
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  return { signal: controller.signal, stop: () => clearTimeout(timer) };
+}
+
 /** The app's one client of the backend. */
 export class FetchService {
   /** Whether the stored token has been read (or a sign-in or sign-out decided it). */
@@ -46,6 +60,11 @@ export class FetchService {
   private bearer: string | undefined;
   private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
+  /**
+   * How long one request may take, its answer's body included; a slower one is
+   * aborted and fails like a dropped connection.
+   */
+  timeoutMs: number = Env.requestTimeoutMs;
 
   fetchApi<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
     return this.fetch<T>(AppConstants.apiUrl + path, options);
@@ -65,18 +84,24 @@ export class FetchService {
     { withStatus = false, withAuth = true }: ClientOptions = {},
   ): Promise<T> {
     await this.readStoredToken();
+    // A request without an answer in time is aborted; the abort ends the
+    // answer's body too, and is told apart from a dropped connection below.
+    const limit = this.timeoutMs;
+    const { signal, stop } = timeLimit(limit);
     try {
       const response = await globalThis.fetch(url, {
         ...options,
         headers: this.getHeaders(options.headers, withAuth),
         mode: 'cors',
+        signal,
       });
       if (withStatus) {
         await this.getWithStatus(response, response);
         return response as unknown as T;
       }
       return (await this.getDataWithStatus(response)) as T;
-    } catch (failure) {
+    } catch (thrown) {
+      const failure = signal.aborted ? new RequestTimeoutError(limit) : thrown;
       const classified = classifyRestFailure(failure);
       log.warn(
         'Request failed:',
@@ -86,6 +111,8 @@ export class FetchService {
           : describeFailure(failure),
       );
       throw failure;
+    } finally {
+      stop();
     }
   }
 

@@ -5,7 +5,7 @@ export type FieldErrors = Record<string, unknown>;
 
 /**
  * Why a request to the backend failed.
- * - "network": no answer came (offline, connection refused, the request threw).
+ * - "network": no answer came (offline, connection refused, too slow, the request threw).
  * - "bad-body": an answer came whose body is not JSON.
  * - "unauthorized": 401; the client has already signed this device out.
  * - "rejected": any other refusal (400–600) with its status.
@@ -29,6 +29,14 @@ export class BadBodyError extends Error {
   constructor(readonly status: number) {
     super(`answer with status ${status} is not JSON`);
     this.name = 'BadBodyError';
+  }
+}
+
+/** No answer within the client's time limit; it fails like a dropped connection. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly afterMs: number) {
+    super(`no answer within ${afterMs} ms`);
+    this.name = 'RequestTimeoutError';
   }
 }
 

@@ -5,9 +5,20 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
 export const Env = {
   /** The backend's base address, scheme and host without a trailing "/". */
   apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+  /** How long one backend request may take, its answer included, before it fails (15 s). */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  /** How long the start-up waits for the translation download before using the built-in table. */
+  translationWaitMs: milliseconds(process.env.EXPO_PUBLIC_TRANSLATION_WAIT_MS, 3_000),
   /** The crash reporter's address (key, host and project id); empty means no reporting. */
   crashReportingDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, ''),
   /** The one guest account every guest shares. */

@@ -264,6 +264,41 @@ describe('loading', () => {
     expect(getTranslationService().texts).toEqual(en);
   });
 
+  it('shows the built-in table while the download is slow, then the downloaded one', async () => {
+    getTranslationService().slowDownloadWaitMs = 100;
+    backend().faults.add({ path: ES_PATH, delayMs: 500 });
+    const started = Date.now();
+    await getTranslationService().setLanguage(SPANISH);
+    expect(Date.now() - started).toBeLessThan(400);
+    expect(getTranslationService().texts).toBe(es);
+    expect(changes).toEqual([{}]);
+    await new Promise<void>((done) =>
+      getEventService().onEvent(AppEvent.TranslationChanges, () => done()),
+    );
+    expect(getTranslationService().texts).toEqual(publishedTexts('es'));
+    expect(changes).toEqual([{}, {}]);
+  });
+
+  it('keeps the built-in table when a slow download then fails, announcing it once', async () => {
+    getTranslationService().slowDownloadWaitMs = 50;
+    backend().faults.add({ path: ES_PATH, delayMs: 200, status: 500, body: {} });
+    await getTranslationService().setLanguage(SPANISH);
+    await new Promise((r) => setTimeout(r, 350));
+    expect(getTranslationService().texts).toBe(es);
+    expect(changes).toEqual([{}]);
+  });
+
+  it('never rejects when a TranslationChanges listener throws, and logs it', async () => {
+    getEventService().onEvent(AppEvent.TranslationChanges, () => {
+      throw new Error('redraw failed');
+    });
+    await expect(getTranslationService().init()).resolves.toBeUndefined();
+    await expect(getTranslationService().setLanguage(SPANISH)).resolves.toBeUndefined();
+    expect(getTranslationService().texts).toEqual(publishedTexts('es'));
+    const warned = (console.warn as jest.Mock).mock.calls.map((call) => call.join(' '));
+    expect(warned).toContainEqual(expect.stringContaining('A TranslationChanges listener failed'));
+  });
+
   it('uses the built-in table alone, at once and silently, while local translations are on', async () => {
     AppConstants.localTranslation = true;
     const load = getTranslationService().setLanguage(SPANISH);

@@ -3,6 +3,7 @@ import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { getFetchService } from '../fetch/FetchService';
 import { AppConstants, type SupportedLanguage } from '../settings/AppConstants';
+import { Env } from '../settings/env';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log } from '@/platform/log';
 import en from './tables/en.json';
@@ -36,6 +37,8 @@ export class TranslationService {
   texts: TranslationTable = {};
   readonly defaultLanguage = 'en';
   private _language: SupportedLanguage;
+  /** How long a load waits for the download before showing the built-in table meanwhile. */
+  slowDownloadWaitMs: number = Env.translationWaitMs;
 
   constructor() {
     this._language = this.getDeviceLanguage();
@@ -46,6 +49,7 @@ export class TranslationService {
     const service = getTranslationService();
     service.texts = {};
     service._language = service.getDeviceLanguage();
+    service.slowDownloadWaitMs = Env.translationWaitMs;
   }
 
   get language(): SupportedLanguage {
@@ -78,28 +82,56 @@ export class TranslationService {
   /**
    * Downloads the current language's file, falling back to the built-in table
    * when the download fails or brings something that is not a table, then
-   * raises "TranslationChanges". A download that ends after its language has
-   * stopped being current is dropped: the table and the event belong to the
-   * language shown now, whose own load is still under way.
+   * raises "TranslationChanges". A slow download does not hold the caller: after
+   * `slowDownloadWaitMs` the built-in table is shown (and announced) and the
+   * downloaded one replaces it when it arrives. A table that arrives after its
+   * language has stopped being current is dropped: the language shown now has
+   * its own load under way. Never rejects, not even when a listener throws.
    */
   async loadTranslation(): Promise<void> {
     if (AppConstants.localTranslation) return this.loadLocalTranslation();
     const language = this._language;
-    let table: TranslationTable | undefined;
+    const download = this.downloadTable(language);
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<'slow'>((resolve) => {
+      wait = setTimeout(() => resolve('slow'), this.slowDownloadWaitMs);
+    });
+    const first = await Promise.race([download, slow]);
+    clearTimeout(wait);
+    if (first !== 'slow') {
+      this.show(language, first ?? loadLocalText(language.prefix));
+      return;
+    }
+    log.info('Translation download for', language.prefix, 'is slow; showing the built-in table');
+    this.show(language, loadLocalText(language.prefix));
+    void download.then((table) => {
+      if (table) this.show(language, table);
+    });
+  }
+
+  /** The downloaded table of a language, or nothing when the download failed. */
+  private async downloadTable(language: SupportedLanguage): Promise<TranslationTable | undefined> {
     try {
       const body: unknown = await getFetchService().loadTranslation(language.url);
-      if (isTable(body)) table = body;
-      else
-        log.warn('Translation file for', language.prefix, 'is not a table; using the built-in one');
+      if (isTable(body)) return body;
+      log.warn('Translation file for', language.prefix, 'is not a table; using the built-in one');
     } catch (failure) {
       log.warn('Translation download for', language.prefix, 'failed:', describeFailure(failure));
     }
+    return undefined;
+  }
+
+  private show(language: SupportedLanguage, table: TranslationTable): void {
     if (language.prefix !== this._language.prefix) {
       log.info('Translation for', language.prefix, 'arrived after the language changed; dropped');
       return;
     }
-    this.texts = table ?? loadLocalText(language.prefix);
-    getEventService().triggerEvent(AppEvent.TranslationChanges, {});
+    this.texts = table;
+    try {
+      getEventService().triggerEvent(AppEvent.TranslationChanges, {});
+    } catch (failure) {
+      log.warn('A TranslationChanges listener failed:', describeFailure(failure));
+    }
   }
 
   /**
