@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getFetchService } from '@/core/fetch/FetchService';
 import { renderAtPath } from '@/core/navigation/testRouter';
+import { Env } from '@/core/settings/env';
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -25,9 +26,13 @@ beforeEach(async () => {
   fakeSocialSignIn.holdFacebookToken('fb-token');
 });
 
+afterEach(() => {
+  getFetchService().timeoutMs = Env.requestTimeoutMs;
+});
+
 async function logOutFromProfile() {
   const drawn = renderAtPath(<LogoutScreen />, { path: '/auth/logout', history: ['/profile'] });
-  expect(drawn.toJSON()).toBeNull();
+  expect(screen.getByTestId('loading')).toBeTruthy();
   await waitFor(() => expect(drawn.router.pathname).toBe('/'));
   expect(drawn.router.visits).toEqual(['/auth/logout', '/']);
   return drawn;
@@ -67,7 +72,9 @@ describe('LogoutScreen', () => {
     ['the backend fails', { status: 500, body: { detail: 'down' } }],
     ['the answer is not JSON', { status: 502, rawBody: 'Bad gateway' }],
     ['the backend no longer knows the token', { status: 401, body: { detail: 'expired' } }],
+    ['the backend does not answer in time', { delayMs: 400 }],
   ])('still signs out on the device and opens the intro when %s', async (_name, fault) => {
+    getFetchService().timeoutMs = 100;
     backend().faults.add({ path: '/api/auth/logout', ...fault });
     await logOutFromProfile();
     await expectDeviceCleared();

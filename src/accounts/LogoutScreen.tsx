@@ -1,4 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { getColorService } from '@/core/theme/ColorService';
+import { CommonStyles } from '@/core/theme/CommonStyles';
+import { MainColors } from '@/core/theme/MainColors';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { describeFailure, log } from '@/platform/log';
@@ -55,8 +60,9 @@ function signOutEverywhere(): Promise<void> {
 
 /**
  * Signs the user out (backend, device, and the outside providers), then opens
- * the intro. Draws nothing. A backend that cannot be told does not keep the
- * user signed in on this device.
+ * the intro, with a spinner meanwhile. A backend that cannot be told (a
+ * refusal, no connection, no answer within the client's time limit) does not
+ * keep the user signed in on this device.
  */
 export function LogoutScreen() {
   const navigate = useNavigateTo();
@@ -74,5 +80,9 @@ export function LogoutScreen() {
     };
   }, []);
 
-  return null;
+  return (
+    <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer]}>
+      <LoadingComponent size={50} color={getColorService().getMainColor(MainColors.Green)} />
+    </View>
+  );
 }

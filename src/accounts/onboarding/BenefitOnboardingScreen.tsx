@@ -19,7 +19,7 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { useFormSubmit } from '@/core/forms/useFormSubmit';
+import { isExplained, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { getAuthService } from '../AuthService';
@@ -31,7 +31,12 @@ import { translator } from '@/core/translations/translator';
 const buttonsText = translator(TranslationCategories.Buttons);
 const onboardingText = translator(TranslationCategories.Onboarding);
 
-type Phase = 'waiting' | 'failed' | 'slides';
+/**
+ * "failed": the request failed and may be tried again ("explained" when the
+ * backend's own message is already on screen); "signed-out": it was refused
+ * with 401, the device is signed out and only the way back to "/" is left.
+ */
+type Phase = 'waiting' | 'failed' | 'explained' | 'signed-out' | 'slides';
 
 /** A page counts as current once it covers half of the list. */
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
@@ -39,7 +44,9 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 /**
  * "/onboarding": marks the user onboarded as soon as it opens, then pages
  * through three looping clips to Start, which opens the integrations. A failed
- * request says so and offers to try again instead of spinning for ever.
+ * request offers to try again instead of spinning for ever, saying why unless
+ * the backend's message says it; a user signed out by the refusal is offered
+ * the way back to the start.
  */
 export function BenefitOnboardingScreen() {
   const navigate = useNavigateTo();
@@ -60,9 +67,9 @@ export function BenefitOnboardingScreen() {
     void submit(update, {
       logAs: 'Onboarding update failed',
       onSuccess: () => setPhase('slides'),
-      // The screen says so and offers to try again.
-      onFailure: () => {
-        setPhase('failed');
+      onFailure: (failure) => {
+        if (failure.kind === 'unauthorized') setPhase('signed-out');
+        else setPhase(isExplained(failure) ? 'explained' : 'failed');
         return true;
       },
     });
@@ -108,24 +115,39 @@ export function BenefitOnboardingScreen() {
     );
   }
 
-  if (phase === 'failed') {
+  if (phase === 'failed' || phase === 'explained' || phase === 'signed-out') {
+    const signedOut = phase === 'signed-out';
+    const message = signedOut
+      ? onboardingText('Your session has ended. Please sign in again.')
+      : phase === 'failed'
+        ? onboardingText(
+            "We couldn't get things ready. Please check your connection and try again.",
+          )
+        : undefined;
     return (
       <View
         style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, CommonStyles.screenPadding]}
       >
-        <Text
-          accessibilityRole="alert"
-          style={[
-            CommonStyles.headlineH5,
-            CommonStyles.centeredText,
-            CommonStyles.mainMarginBottom,
-          ]}
-        >
-          {onboardingText(
-            "We couldn't get things ready. Please check your connection and try again.",
-          )}
-        </Text>
-        <ButtonComponentNew title={buttonsText('Try again')} onPress={tryAgain} />
+        {message ? (
+          <Text
+            accessibilityRole="alert"
+            style={[
+              CommonStyles.headlineH5,
+              CommonStyles.centeredText,
+              CommonStyles.mainMarginBottom,
+            ]}
+          >
+            {message}
+          </Text>
+        ) : null}
+        {signedOut ? (
+          <ButtonComponentNew
+            title={onboardingText('Back to start')}
+            onPress={() => navigate(Paths.Root, { replace: true })}
+          />
+        ) : (
+          <ButtonComponentNew title={buttonsText('Try again')} onPress={tryAgain} />
+        )}
       </View>
     );
   }

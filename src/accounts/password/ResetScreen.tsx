@@ -25,15 +25,17 @@ export function ResetScreen() {
   const [form, setForm] = useState<ResetForm>({ email: '' });
   const { busy, fieldErrors: errors, setFieldErrors, submit } = useFormSubmit();
   const [sent, setSent] = useState(false);
+  // A failure the backend did not explain, told under the address in the screen's own words.
+  const [failed, setFailed] = useState(false);
 
   const sendReset = () =>
     submit(() => getAuthService().resetPassword(form), {
       logAs: 'Password reset refused',
       onSuccess: () => setSent(true),
-      // A failure the backend did not explain is told under the address.
       onFailure: (failure) => {
-        if (isExplained(failure)) return;
-        setFieldErrors({ email: reset('Something went wrong!') });
+        const explained = isExplained(failure);
+        if (!explained) setFieldErrors({});
+        setFailed(!explained);
         return true;
       },
     });
@@ -84,7 +86,16 @@ export function ResetScreen() {
           value={form.email}
           onChange={(email) => setForm((current) => ({ ...current, email }))}
           error={fieldError(errors, 'email')}
+          onSubmit={() => void sendReset()}
         />
+        {failed ? (
+          <Text
+            accessibilityRole="alert"
+            style={[CommonStyles.lightText, CommonStyles.errors, styles.failure]}
+          >
+            {reset('Something went wrong!')}
+          </Text>
+        ) : null}
       </ScrollView>
       <View style={styles.bottom}>
         <ButtonComponentNew
@@ -101,4 +112,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   illustration: { width: '100%', height: 200, marginBottom: 20 },
   bottom: { alignItems: 'center', paddingVertical: 30 },
+  failure: { marginTop: 4, marginLeft: 14 },
 });
