@@ -22,6 +22,7 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeMicrophone } from '@/platform/microphone/fake';
 import { fakeSpeech } from '@/platform/speech/fake';
 import { fakeHaptics } from '@/platform/haptics/fake';
+import { fakePage } from '@/platform/page/fake';
 import { EventService } from '@/core/events/EventService';
 import { getConfigService } from '@/core/theme/ConfigService';
 import { fakeClock } from '@/platform/clock/fake';
@@ -73,6 +74,7 @@ beforeEach(() => {
   fakeGoogleFit.reset();
   fakeAccelerometer.reset();
   fakeHaptics.reset();
+  fakePage.reset();
   // Loaded here, once the console is quiet: the service logs the device language when made.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();

@@ -33,3 +33,4 @@ jest.mock('@/platform/appleHealth', () => require('@/platform/appleHealth/fake')
 jest.mock('@/platform/googleFit', () => require('@/platform/googleFit/fake'));
 jest.mock('@/platform/sensors', () => require('@/platform/sensors/fake'));
 jest.mock('@/platform/haptics', () => require('@/platform/haptics/fake'));
+jest.mock('@/platform/page', () => require('@/platform/page/fake'));

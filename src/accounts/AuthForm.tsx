@@ -34,12 +34,19 @@ export const FULL_NAME_ROW: AuthFormRow<'fullname'> = {
   kind: 'name',
 };
 
+/** The account's current password (sign-in). */
 export const PASSWORD_ROW: AuthFormRow<'password'> = {
   name: 'password',
   icon: require('@/assets/iconset/password-icon.png'),
   placeholder: 'Password',
   kind: 'password',
 };
+
+/** The password a new account is given (sign-up). */
+export const NEW_PASSWORD_ROW: AuthFormRow<'password'> = { ...PASSWORD_ROW, kind: 'newPassword' };
+
+const isPasswordRow = (row: AuthFormRow<string>) =>
+  row.kind === 'password' || row.kind === 'newPassword';
 
 export interface AuthFormProps<Field extends string> {
   /** Already translated. */
@@ -59,7 +66,9 @@ export interface AuthFormProps<Field extends string> {
 export function AuthForm<Field extends string>(props: AuthFormProps<Field>) {
   return (
     <View style={styles.form}>
-      <Text style={[CommonStyles.headlineH4, styles.heading]}>{props.heading}</Text>
+      <Text accessibilityRole="header" style={[CommonStyles.headlineH4, styles.heading]}>
+        {props.heading}
+      </Text>
       <View style={styles.social}>
         <SocialAuthComponent />
       </View>
@@ -72,6 +81,7 @@ export function AuthForm<Field extends string>(props: AuthFormProps<Field>) {
           value={props.values[row.name]}
           onChange={(text) => props.onChange(row.name, text)}
           error={fieldError(props.errors, row.name)}
+          onSubmit={isPasswordRow(row) ? props.onContinue : undefined}
         />
       ))}
       <View style={styles.actions}>

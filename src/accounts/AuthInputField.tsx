@@ -21,7 +21,8 @@ const eyeIcon = require('@/assets/iconset/password-visible-icon.png');
 // Lighter than typed text, so an empty row never reads as filled in.
 const PLACEHOLDER_COLOR = '#a3a3a3';
 
-export type AuthFieldContent = 'emailAddress' | 'name' | 'password';
+/** What a row holds; a password is the account's current one or a new one being chosen. */
+export type AuthFieldContent = 'emailAddress' | 'name' | 'password' | 'newPassword';
 
 export interface AuthInputFieldProps {
   icon: ImageSourcePropType;
@@ -32,6 +33,8 @@ export interface AuthInputFieldProps {
   onChange: (text: string) => void;
   /** An error text key (a backend message), shown under the row. */
   error?: string | null;
+  /** Enter (the keyboard's Go) in the row: the form's own button. */
+  onSubmit?: () => void;
 }
 
 /** What each kind of content asks of the keyboard and autofill. */
@@ -43,7 +46,8 @@ const KEYBOARD: Record<AuthFieldContent, Partial<TextInputProps>> = {
     autoComplete: 'email',
   },
   name: { autoCapitalize: 'words', autoComplete: 'name' },
-  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'password' },
+  password: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'current-password' },
+  newPassword: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'new-password' },
 };
 
 /** One input row of the account forms, with its field error under it. */
@@ -54,9 +58,10 @@ export function AuthInputField({
   value,
   onChange,
   error,
+  onSubmit,
 }: AuthInputFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
-  const isPassword = textContentType === 'password';
+  const isPassword = textContentType === 'password' || textContentType === 'newPassword';
   const placeholder = registrationText.text(textInput);
   const switchPassword = () => setShowPassword((shown) => !shown);
 
@@ -79,6 +84,8 @@ export function AuthInputField({
           secureTextEntry={isPassword && !showPassword}
           value={value}
           onChangeText={onChange}
+          onSubmitEditing={onSubmit}
+          returnKeyType={onSubmit ? 'go' : undefined}
           {...KEYBOARD[textContentType]}
         />
         {isPassword ? (

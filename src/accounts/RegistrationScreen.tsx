@@ -3,13 +3,13 @@ import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
-import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW } from './AuthForm';
+import { AuthForm, EMAIL_ROW, FULL_NAME_ROW, NEW_PASSWORD_ROW } from './AuthForm';
 import { AuthProvider } from './AuthProvider';
 import { newEmailRegistrationData, type EmailRegistrationData } from './AuthRecords';
 import { getAuthService } from './AuthService';
 import { translator } from '@/core/translations/translator';
 
-const ROWS = [EMAIL_ROW, FULL_NAME_ROW, PASSWORD_ROW];
+const ROWS = [EMAIL_ROW, FULL_NAME_ROW, NEW_PASSWORD_ROW];
 
 /** The sign-up form: social sign-in, e-mail registration, or a guest entry. */
 export function RegistrationScreen() {

@@ -124,7 +124,7 @@ function SocialButton(props: {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ busy: props.busy }}
+      aria-busy={props.busy}
       onPress={props.onPress}
       style={styles.button}
     >

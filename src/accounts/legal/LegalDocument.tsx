@@ -24,15 +24,17 @@ interface LegalDocumentProps {
 export function LegalDocument({ title, blocks, category, onClose, onLink }: LegalDocumentProps) {
   // Close is a terms text for both documents.
   const close = termsText('Close');
+  const heading = translator(category).text(title);
   return (
-    <PopupComponent onRequestClose={onClose}>
+    <PopupComponent label={heading} onRequestClose={onClose}>
       <Text
         accessibilityRole="header"
         style={[CommonStyles.header, CommonStyles.smallMarginBottom]}
       >
-        {translator(category).text(title)}
+        {heading}
       </Text>
-      <ScrollView style={styles.scroll}>
+      {/* Focusable, so the keyboard can scroll a text without links. */}
+      <ScrollView style={styles.scroll} focusable>
         {blocks.map((block, index) => (
           <LegalBlockText key={index} block={block} category={category} onLink={onLink} />
         ))}

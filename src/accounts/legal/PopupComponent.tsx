@@ -4,6 +4,8 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 
 export interface PopupComponentProps {
   children?: ReactNode;
+  /** The popup's name, as a screen reader announces the dialog. */
+  label: string;
   /** The system's back key while the popup is up; it does nothing without one. */
   onRequestClose?: () => void;
 }
@@ -14,9 +16,15 @@ export interface PopupComponentProps {
  * on the screen. It has no close control of its own; the owner closes it by
  * no longer drawing it.
  */
-export function PopupComponent({ children, onRequestClose }: PopupComponentProps) {
+export function PopupComponent({ children, label, onRequestClose }: PopupComponentProps) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <View style={CommonStyles.blur} />
       <View
         style={[styles.frame, CommonStyles.mainHorizontalPadding, CommonStyles.mainVerticalPadding]}

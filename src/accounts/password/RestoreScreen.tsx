@@ -82,10 +82,11 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
       <AuthInputField
         icon={passwordIcon}
         textInput="New Password"
-        textContentType="password"
+        textContentType="newPassword"
         value={password}
         onChange={setPassword}
         error={fieldError(errors, 'password')}
+        onSubmit={() => void changePassword()}
       />
       {general ? (
         <Text accessibilityRole="alert" style={[CommonStyles.normalText, CommonStyles.errors]}>

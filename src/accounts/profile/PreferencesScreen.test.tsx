@@ -40,9 +40,9 @@ async function openProfile() {
 const linkTexts = () =>
   screen.getAllByRole('link').map((link) => within(link).getByText(/./).props.children);
 const languageEntries = () =>
-  screen.getAllByRole('button').map((entry) => ({
+  screen.getAllByRole('radio').map((entry) => ({
     text: within(entry).getByText(/./).props.children,
-    selected: entry.props.accessibilityState.selected,
+    selected: entry.props.accessibilityState.checked,
   }));
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { getTranslationService } from '@/core/translations/TranslationService';
 import { translator } from '@/core/translations/translator';
 
 const languagesText = translator(TranslationCategories.Languages);
+const preferencesText = translator(TranslationCategories.Preferences);
 
 /**
  * The language chooser: one entry per supported language, the current one
@@ -22,7 +23,11 @@ export function TranslationLanguageComponent() {
   };
 
   return (
-    <View style={[CommonStyles.rowContainer, styles.row]}>
+    <View
+      role="radiogroup"
+      aria-label={preferencesText('Language')}
+      style={[CommonStyles.rowContainer, styles.row]}
+    >
       {getTranslationService()
         .getSupportedLanguages()
         .map((language) => {
@@ -31,8 +36,8 @@ export function TranslationLanguageComponent() {
           return (
             <Pressable
               key={language.prefix}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => onClick(language)}
               style={styles.entry}
             >

@@ -34,15 +34,20 @@ export function CheckboxComponent({
     return () => animation.stop();
   }, [filled, value]);
 
+  // A ring around the box while it has the keyboard's focus.
+  const [focused, setFocused] = useState(false);
   const green = getColorService().getMainColor(MainColors.Green);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
       hitSlop={8}
       onPress={() => onValueChange(!value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.ring, focused ? { borderColor: green } : null]}
     >
       <Animated.View style={[styles.box, { borderColor: green }]}>
         <Animated.View
@@ -69,6 +74,7 @@ export function CheckboxComponent({
 }
 
 const styles = StyleSheet.create({
+  ring: { borderWidth: 2, borderColor: 'transparent', borderRadius: 6, padding: 2, margin: -4 },
   box: { width: SIDE, height: SIDE, borderWidth: 3, borderRadius: 4, overflow: 'hidden' },
   fill: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -31,6 +31,7 @@ import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
 import { ContentArea } from './ContentArea';
 import { useIncomingLinks } from './useIncomingLinks';
+import { usePage } from './usePage';
 import { useRouteStep } from './useRouteStep';
 
 /** Opens a path from outside (a link, a redirect), which the table must know. */
@@ -76,6 +77,7 @@ export function LayoutComponent({
   );
 
   const route = getSettings(settings, location.pathname);
+  usePage(route);
 
   // Listeners attached once read what is current through this.
   const current = useRef({ settings, navigate });
@@ -142,7 +144,9 @@ export function LayoutComponent({
             />
           ) : null}
           <FeedbackTabComponent onPress={() => void navigate(Paths.Feedback)} />
-          <View style={styles.content}>{children}</View>
+          <View role="main" style={styles.content}>
+            {children}
+          </View>
         </SafeAreaView>
       </ContentArea>
       {footerShown ? (

@@ -57,6 +57,7 @@ export const TranslationCategories = {
   Tabs: 'tabs',
   Challenges: 'challenges',
   Buttons: 'buttons',
+  PageTitles: 'page_titles',
 } as const;
 
 export type TranslationCategory =

@@ -186,9 +186,9 @@ function repeatedKeys(text: string): string[] {
 }
 
 describe('TranslationCategories', () => {
-  it('names 57 categories, each value its member in snake case', () => {
+  it('names 58 categories, each value its member in snake case', () => {
     const entries = Object.entries(TranslationCategories);
-    expect(entries).toHaveLength(57);
+    expect(entries).toHaveLength(58);
     entries.forEach(([member, value]) =>
       expect(value).toBe(member.replace(/(?<!^)([A-Z])/g, '_$1').toLowerCase()),
     );

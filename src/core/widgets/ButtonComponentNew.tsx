@@ -28,7 +28,8 @@ export function buttonTouchProps({ title, onPress, disabled, loading, testID }: 
     testID,
     accessibilityRole: 'button' as const,
     accessibilityLabel: title,
-    accessibilityState: { disabled, busy: loading },
+    'aria-disabled': disabled,
+    'aria-busy': loading,
     disabled,
     onPress,
   };

@@ -58,7 +58,11 @@ export function ConfirmComponent({
   const label = confirmButtonText || confirmationPopupText.text('Ok');
 
   return (
-    <FullscreenModalComponent title={confirmHeader} onClose={() => sendToVael(ConfirmType.No)}>
+    <FullscreenModalComponent
+      title={confirmHeader}
+      label={confirmationPopupText('Confirmation')}
+      onClose={() => sendToVael(ConfirmType.No)}
+    >
       <ScrollView
         contentContainerStyle={[CommonStyles.mainHorizontalPadding, CommonStyles.mainPaddingBottom]}
       >

@@ -1,18 +1,39 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { CommonStyles } from '../theme/CommonStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';
 import { translator } from '../translations/translator';
 
 const feedbackText = translator(TranslationCategories.Feedback);
 
-/** The small tab on the right edge of every screen that opens the feedback screen. */
+/**
+ * The tab's place from the top of the content: beside the screens' headings,
+ * above the fields, lists and main buttons further down.
+ */
+const TAB_TOP = 100;
+
+/**
+ * The small tab on the right edge of every screen that opens the feedback
+ * screen. It is turned a quarter turn about its middle, so its offset comes
+ * from its own size: the turned tab lies flush with the edge, whatever the
+ * label's length, and never sticks out of the screen.
+ */
 export function FeedbackTabComponent({ onPress }: { onPress: () => void }) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>();
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((known) =>
+      known && known.width === width && known.height === height ? known : { width, height },
+    );
+  };
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
+      onLayout={measure}
       style={[
         styles.tab,
+        size ? { right: (size.height - size.width) / 2 } : styles.unmeasured,
         CommonStyles.backgroundGreen,
         CommonStyles.smallPadding,
         CommonStyles.mainShadow,
@@ -30,12 +51,14 @@ export function FeedbackTabComponent({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
-    right: -30,
-    bottom: 200,
+    right: 0,
+    top: TAB_TOP,
     zIndex: 30,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     transform: [{ rotate: '-90deg' }],
   },
   shadow: { shadowOffset: { width: 3, height: -3 } },
+  // Until its size is known the tab is laid out where it cannot be seen.
+  unmeasured: { opacity: 0 },
 });

@@ -75,7 +75,7 @@ export function MenuLink({
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={entry.title}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >

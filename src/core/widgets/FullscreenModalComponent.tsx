@@ -9,6 +9,8 @@ import { HeaderIconComponent } from './HeaderIconComponent';
 export interface FullscreenModalComponentProps {
   /** No title when absent or empty. */
   title?: string | null;
+  /** The dialog's name for a screen reader when it has no title. */
+  label?: string;
   /** No close button without it. */
   onClose?: () => void;
   children?: ReactNode;
@@ -17,12 +19,19 @@ export interface FullscreenModalComponentProps {
 /** A modal over the whole screen that slides in from the bottom, with an optional title row. */
 export function FullscreenModalComponent({
   title,
+  label,
   onClose,
   children,
 }: FullscreenModalComponentProps) {
   const withRow = Boolean(title) || onClose !== undefined;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title || label}
+    >
       <View
         testID="modal-backdrop"
         style={[

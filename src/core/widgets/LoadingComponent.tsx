@@ -2,6 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
+import { TranslationCategories } from '../translations/TranslationCategories';
+import { translator } from '../translations/translator';
+
+const buttonsText = translator(TranslationCategories.Buttons);
 
 export const DEFAULT_LOADING_SIZE = 50;
 const TURN_MS = 1000;
@@ -42,7 +46,8 @@ export function LoadingComponent({ size, color }: LoadingComponentProps) {
     <Animated.View
       testID="loading"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-label={buttonsText('Loading')}
+      aria-busy
       style={{
         width: side,
         height: side,

@@ -78,7 +78,7 @@ export function TabsComponent({
                 key={`${index}-${tab.name}`}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.name}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => selectTab(tab)}
                 style={[
                   {
