@@ -110,3 +110,11 @@ export function heldSession(app: Page): Promise<{ user: string | null; token: st
 export function heldLanguage(app: Page): Promise<string | null> {
   return app.evaluate((key) => window.localStorage.getItem(key), BrowserStorage.language);
 }
+
+/** Starts the app with the fresh account signed in; the app holds it on the consent screen. */
+export async function startOnConsent(app: Page, backendUrl: string): Promise<void> {
+  await beforeLaunch(app, { session: await signInOnBackend(backendUrl, FRESH) });
+  await app.goto('/');
+  await expect(app).toHaveURL(/\/auth\/terms$/);
+  await expect(app.getByRole('checkbox')).toHaveCount(3);
+}

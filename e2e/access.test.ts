@@ -1,0 +1,249 @@
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import english from '../src/core/translations/tables/en.json';
+import { expect, test } from './fixtures';
+import { ONBOARDED, openProfileFromFooter, startOnConsent, startSignedIn } from './steps';
+
+const AXE = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
+
+interface Finding {
+  id: string;
+  impact: string;
+  nodes: string[];
+}
+
+/**
+ * The critical and serious findings of axe over the page as it stands, colour
+ * contrast aside (the theme's colours are the design's to set).
+ */
+async function seriousFindings(app: Page): Promise<Finding[]> {
+  await app.addScriptTag({ path: AXE });
+  return app.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<any> } })
+      .axe;
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v: any) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v: any) => v.id !== 'color-contrast')
+      .map((v: any) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.slice(0, 4).map((n: any) => String(n.target.join(' '))),
+      }));
+  });
+}
+
+/** Opens a path as a link would, waits for its main region to be drawn, and has axe look. */
+async function screenFindings(app: Page, path: string) {
+  await app.goto(path);
+  await expect(app).toHaveURL(new RegExp(`${path}$`));
+  await expect(app.getByRole('main')).toHaveCount(1);
+  await app.waitForLoadState('networkidle');
+  return { path, findings: await seriousFindings(app) };
+}
+
+const noFindings = (results: { path: string; findings: Finding[] }[]) =>
+  expect(results.filter((r) => r.findings.length > 0)).toEqual([]);
+
+/** Presses Tab until `target` has the focus; fails after `limit` presses. */
+async function tabTo(app: Page, target: Locator, limit = 40) {
+  for (let i = 0; i < limit; i++) {
+    await app.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('the control never took the focus');
+}
+
+const SIGNED_OUT = ['/', '/auth/init', '/auth/reset', '/auth/restore'];
+const SIGNED_IN = [
+  '/home',
+  '/profile',
+  '/auth/delete',
+  '/feedback',
+  '/terms',
+  '/privacy',
+  '/about',
+  '/content',
+  '/challenges',
+  '/dashboard',
+  '/integrations',
+];
+
+test.describe('axe over the screens (colour contrast aside)', () => {
+  test('finds nothing critical or serious on the signed-out screens', async ({ app }) => {
+    const results = [];
+    for (const path of SIGNED_OUT) results.push(await screenFindings(app, path));
+    noFindings(results);
+  });
+
+  test('finds nothing critical or serious on the signed-in screens and the confirmation', async ({
+    app,
+    backend,
+  }) => {
+    await startSignedIn(app, backend.url);
+    const results = [];
+    for (const path of SIGNED_IN) results.push(await screenFindings(app, path));
+    // The confirmation popup the assistant opens.
+    await app.evaluate(() =>
+      (window as any).__tenvara.events.triggerEvent('confirm', { text: 'Start the session?' }),
+    );
+    await expect(app.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
+    results.push({ path: 'confirmation popup', findings: await seriousFindings(app) });
+    noFindings(results);
+  });
+
+  test('finds nothing critical or serious on the consent screen and its popups', async ({
+    app,
+    backend,
+  }) => {
+    await startOnConsent(app, backend.url);
+    const results = [{ path: '/auth/terms', findings: await seriousFindings(app) }];
+    for (const name of ['Privacy Policy', 'Terms of use']) {
+      await app.getByRole('link', { name }).click();
+      const dialog = app.getByRole('dialog', { name: name === 'Terms of use' ? 'Terms' : name });
+      await expect(dialog).toBeVisible();
+      results.push({ path: `${name} popup`, findings: await seriousFindings(app) });
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    noFindings(results);
+  });
+});
+
+test.describe('the keyboard alone', () => {
+  test('opens every profile row with Enter or Space, Log Out included', async ({
+    app,
+    backend,
+  }) => {
+    await startSignedIn(app, backend.url);
+    await openProfileFromFooter(app);
+    const row = (name: string) => app.getByRole('link', { name });
+    await tabTo(app, row('Delete Account'));
+    await app.keyboard.press(' ');
+    await expect(app).toHaveURL(/\/auth\/delete$/);
+    await app.goBack();
+    await tabTo(app, row('Privacy Policy'));
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/\/privacy$/);
+    await app.goBack();
+    await tabTo(app, row('Log Out'));
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/\/$/);
+    await expect(app.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+  });
+
+  test('ticks the consent boxes with Space and Enter, shows the focus, and accepts', async ({
+    app,
+    backend,
+  }) => {
+    await startOnConsent(app, backend.url);
+    const boxes = app.getByRole('checkbox');
+    await expect(boxes).toHaveCount(3);
+    const first = boxes.first();
+    const ring = () => first.evaluate((element) => getComputedStyle(element).borderTopColor);
+    const unfocused = await ring();
+    await tabTo(app, first);
+    expect(await ring()).not.toBe(unfocused);
+    await app.screenshot({ path: 'e2e/artifacts/access-consent-focus.png' });
+    await app.keyboard.press(' ');
+    await expect(first).toHaveAttribute('aria-checked', 'true');
+    await app.keyboard.press('Enter');
+    await expect(first).toHaveAttribute('aria-checked', 'false');
+    await app.keyboard.press(' ');
+    for (const box of [boxes.nth(1), boxes.nth(2)]) {
+      await tabTo(app, box);
+      await app.keyboard.press(' ');
+      await expect(box).toHaveAttribute('aria-checked', 'true');
+    }
+    await tabTo(app, app.getByRole('button', { name: 'Accept' }));
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/\/onboarding$/);
+  });
+
+  test('signs in with Enter in the password field; the tabs tell which is selected', async ({
+    app,
+  }) => {
+    await app.goto('/');
+    await app.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(app).toHaveTitle('Sign up or sign in · Tenvara');
+    const signUp = app.getByRole('tab', { name: 'SignUp' });
+    const signIn = app.getByRole('tab', { name: 'Login' });
+    await expect(signUp).toHaveAttribute('aria-selected', 'true');
+    await tabTo(app, signIn);
+    await app.keyboard.press(' ');
+    await expect(signIn).toHaveAttribute('aria-selected', 'true');
+    await expect(signUp).toHaveAttribute('aria-selected', 'false');
+    await expect(app.getByLabel('Password', { exact: true })).toHaveAttribute(
+      'autocomplete',
+      'current-password',
+    );
+    await app.getByLabel('Email', { exact: true }).fill(ONBOARDED.email);
+    await app.getByLabel('Password', { exact: true }).fill(ONBOARDED.password);
+    await app.keyboard.press('Enter');
+    await expect(app).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('the page around the app', () => {
+  test('names the screen and follows the language; the feedback tab stays inside and covers no main button', async ({
+    app,
+    backend,
+  }) => {
+    await startSignedIn(app, backend.url);
+    await expect(app.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(app).toHaveTitle('Home · Tenvara');
+    await openProfileFromFooter(app);
+    await expect(app).toHaveTitle('Profile · Tenvara');
+    const tab = app.getByTestId('feedback-tab');
+    const within = async () => {
+      const box = (await tab.boundingBox())!;
+      const width = await app.evaluate(() => document.documentElement.clientWidth);
+      const scroll = await app.evaluate(() => document.documentElement.scrollWidth);
+      return box.x + box.width <= width + 0.5 && scroll <= width;
+    };
+    const clear = async (other: Locator) => {
+      const [a, b] = [(await tab.boundingBox())!, (await other.boundingBox())!];
+      return a.y + a.height <= b.y || b.y + b.height <= a.y || a.x >= b.x + b.width;
+    };
+    expect(await within()).toBe(true);
+    for (const name of ['Integrations', 'Log Out', 'Delete Account']) {
+      expect(await clear(app.getByRole('link', { name })), name).toBe(true);
+    }
+
+    const spanish = app.getByRole('radio', { name: /Español/ });
+    await expect(spanish).toHaveAttribute('aria-checked', 'false');
+    await tabTo(app, spanish);
+    await app.keyboard.press(' ');
+    await expect(spanish).toHaveAttribute('aria-checked', 'true');
+    await expect(app.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(app).toHaveTitle('Perfil · Tenvara');
+    await expect(tab).toHaveAccessibleName('Opinión');
+    expect(await within()).toBe(true);
+    await app.screenshot({ path: 'e2e/artifacts/access-profile-es.png' });
+
+    await app.goto('/auth/delete');
+    await expect(app).toHaveTitle('Eliminar cuenta · Tenvara');
+    const send = app.getByRole('button', { name: /Enviar/ });
+    await expect(send).toBeVisible();
+    expect(await clear(send)).toBe(true);
+    expect(await within()).toBe(true);
+    await app.screenshot({ path: 'e2e/artifacts/access-delete-es.png' });
+  });
+
+  test('shows the intro in the built-in wording within about 3 s of a slow download, then the downloaded one', async ({
+    app,
+    backend,
+  }) => {
+    const downloaded = { ...english, intro: { ...english.intro, 'Hello.': 'Hello there.' } };
+    await backend.fault({
+      path: '/tenvara-public-prod/translations/texts.json',
+      delayMs: 6000,
+      body: downloaded,
+    });
+    const started = Date.now();
+    await app.goto('/');
+    await expect(app.getByText('Hello.', { exact: true })).toBeVisible({ timeout: 5000 });
+    expect(Date.now() - started).toBeLessThan(4500);
+    await expect(app.getByText('Hello there.', { exact: true })).toBeVisible({ timeout: 8000 });
+  });
+});
