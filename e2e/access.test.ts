@@ -1,37 +1,8 @@
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import english from '../src/core/translations/tables/en.json';
+import { seriousFindings, type Finding } from './axe';
 import { expect, test } from './fixtures';
 import { ONBOARDED, openProfileFromFooter, startOnConsent, startSignedIn } from './steps';
-
-const AXE = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
-
-interface Finding {
-  id: string;
-  impact: string;
-  nodes: string[];
-}
-
-/**
- * The critical and serious findings of axe over the page as it stands, colour
- * contrast aside (the theme's colours are the design's to set).
- */
-async function seriousFindings(app: Page): Promise<Finding[]> {
-  await app.addScriptTag({ path: AXE });
-  return app.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<any> } })
-      .axe;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
-    return violations
-      .filter((v: any) => v.impact === 'critical' || v.impact === 'serious')
-      .filter((v: any) => v.id !== 'color-contrast')
-      .map((v: any) => ({
-        id: v.id,
-        impact: v.impact,
-        nodes: v.nodes.slice(0, 4).map((n: any) => String(n.target.join(' '))),
-      }));
-  });
-}
 
 /** Opens a path as a link would, waits for its main region to be drawn, and has axe look. */
 async function screenFindings(app: Page, path: string) {
@@ -55,19 +26,8 @@ async function tabTo(app: Page, target: Locator, limit = 40) {
 }
 
 const SIGNED_OUT = ['/', '/auth/init', '/auth/reset', '/auth/restore'];
-const SIGNED_IN = [
-  '/home',
-  '/profile',
-  '/auth/delete',
-  '/feedback',
-  '/terms',
-  '/privacy',
-  '/about',
-  '/content',
-  '/challenges',
-  '/dashboard',
-  '/integrations',
-];
+// The shell's and the accounts' own screens; each subsystem's flows add theirs.
+const SIGNED_IN = ['/profile', '/auth/delete', '/feedback', '/terms', '/privacy', '/about'];
 
 test.describe('axe over the screens (colour contrast aside)', () => {
   test('finds nothing critical or serious on the signed-out screens', async ({ app }) => {

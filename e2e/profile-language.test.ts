@@ -22,7 +22,7 @@ test.describe('profile and language', () => {
     await expect(app.getByText(/^\d+\.\d+\.\d+ \(\w+\)$/)).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/profile.png' });
 
-    await app.getByRole('button', { name: 'Español 🇪🇸' }).click();
+    await app.getByRole('radio', { name: 'Español 🇪🇸' }).click();
     await expect(app.getByRole('link', { name: 'Integraciones' })).toBeVisible();
     await expect(app.getByRole('link', { name: 'Eliminar Cuenta' })).toBeVisible();
     await expect(app.getByText('App', { exact: true })).toBeVisible();
@@ -31,7 +31,7 @@ test.describe('profile and language', () => {
     await reloadProfile(app, 'Perfil');
     await expect(app.getByRole('link', { name: 'Cerrar sesión' })).toBeVisible();
 
-    await app.getByRole('button', { name: 'English 🇬🇧' }).click();
+    await app.getByRole('radio', { name: 'English 🇬🇧' }).click();
     await expect(app.getByRole('link', { name: 'Log Out' })).toBeVisible();
     await reloadProfile(app, 'Profile');
     await expect(app.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();

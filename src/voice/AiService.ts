@@ -72,7 +72,8 @@ export class AiBusyError extends Error {
 
 /** A request that could not be sent, or whose reply could not be run. */
 export class AiSendError extends Error {
-  constructor(failure: unknown) {
+  /** What the REST client rejected with, for a caller to tell what the user has been shown. */
+  constructor(readonly failure: unknown) {
     super(SEND_FAILED_PREFIX + describeFailure(failure));
     this.name = 'AiSendError';
   }

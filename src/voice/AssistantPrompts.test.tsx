@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ErrorComponent } from '@/core/fetch/ErrorComponent';
+import { rejection } from '@/core/fetch/restFailure';
 import { getEventService } from '@/core/events/EventService';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getTranslationService } from '@/core/translations/TranslationService';
@@ -94,13 +95,19 @@ describe('popups', () => {
     expect(fakeNotice.texts()).toEqual([]);
   });
 
-  it('closes and says so once when the assistant cannot be reached', async () => {
-    assistant(() => Promise.reject(new AiSendError(new Error('offline'))));
+  const UNREACHABLE = ['Vael could not be reached. Please try again later.'];
+  it.each([
+    ['cannot be reached', new Error('offline'), UNREACHABLE],
+    ['answers 500 without errors', rejection(500, { detail: 'down' }), UNREACHABLE],
+    // The REST client has shown the refusal's own message already.
+    ['refuses with its own errors', rejection(400, { errors: ['Vael is resting'] }), []],
+  ])('closes and says so at most once when the assistant %s', async (_name, cause, shown) => {
+    assistant(() => Promise.reject(new AiSendError(cause)));
     drawShell();
     ask();
     await act(async () => pressButton('Ok'));
     expect(screen.queryByText('Shall we start?')).toBeNull();
-    expect(fakeNotice.texts()).toEqual(['Vael could not be reached. Please try again later.']);
+    expect(fakeNotice.texts()).toEqual(shown);
   });
 
   it('asks for feedback in place of a pending question, which then gets no answer', async () => {

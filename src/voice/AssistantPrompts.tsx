@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getErrorService } from '@/core/fetch/ErrorService';
+import { classifyRestFailure } from '@/core/fetch/restFailure';
+import { isExplained } from '@/core/forms/useFormSubmit';
 import { useCurrentPath } from '@/core/navigation/navigation';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getFeedbackUrl } from '@/core/translations/feedbackUrl';
@@ -14,7 +16,7 @@ import { externalLinks } from '@/platform/externalLinks';
 import { describeFailure, log } from '@/platform/log';
 import { AiRequest } from './AiRequest';
 import { AiRequestType } from './AiRequestType';
-import { AiBusyError, getAiService } from './AiService';
+import { AiBusyError, AiSendError, getAiService } from './AiService';
 
 export const AI_UNREACHABLE_TEXT = 'Vael could not be reached. Please try again later.';
 
@@ -64,7 +66,11 @@ export function AssistantPrompts({ onRedirect }: AssistantPromptsProps) {
             if (failure instanceof AiBusyError) return;
             log.warn('Could not answer the assistant', describeFailure(failure));
             closePopup(id);
-            getErrorService().addError(errorsText(AI_UNREACHABLE_TEXT));
+            // A refusal whose `errors` the REST client has shown is not told twice.
+            const cause = failure instanceof AiSendError ? failure.failure : failure;
+            if (!isExplained(classifyRestFailure(cause))) {
+              getErrorService().addError(errorsText(AI_UNREACHABLE_TEXT));
+            }
           },
         ),
     [closePopup],

@@ -8,6 +8,8 @@ import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakePage } from '@/platform/page/fake';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { buildRouteTable } from '../routes/routeTable';
 import {
   drawShell,
@@ -142,5 +144,27 @@ describe('listeners', () => {
     unmount();
     expect(fakeLinks.listenerCount()).toBe(0);
     expect(heard()).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe('the page around the app', () => {
+  it('names the screen in the title, in the current language, and takes the keys while shown', async () => {
+    await getTranslationService().loadLocalTranslation();
+    const drawn = drawShell('/profile', person());
+    expect(fakePage.title()).toBe('Profile · Tenvara');
+    expect(fakePage.language()).toBe('en');
+    expect(fakePage.keyListeners()).toBe(1);
+    await act(() =>
+      getTranslationService().setLanguage(getTranslationService().getSupportedLanguagesMap().es),
+    );
+    expect(fakePage.title()).toBe('Perfil · Tenvara');
+    expect(fakePage.language()).toBe('es');
+    drawn.unmount();
+    expect(fakePage.keyListeners()).toBe(0);
+  });
+
+  it('gives a screen without a title of its own the app name alone', () => {
+    drawShell('/nowhere-known');
+    expect(fakePage.title()).toMatch(/Tenvara$/);
   });
 });
