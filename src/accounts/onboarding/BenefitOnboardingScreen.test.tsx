@@ -182,4 +182,26 @@ describe('onboarding', () => {
     expect(started()).toHaveLength(1);
     expect(bodiesSent(backend(), USER)).toHaveLength(2);
   });
+
+  it('adds no message of its own to an explained refusal, and still offers Try again', async () => {
+    backend().faults.add({ path: USER, method: 'PATCH', status: 400, errors: ['Not now'] });
+    renderAtPath(<BenefitOnboardingScreen />, { path: '/onboarding' });
+    const again = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText(/couldn't get things ready/)).toBeNull();
+    fireEvent.press(again);
+    await screen.findByTestId('onboarding-slides');
+  });
+
+  it('after a 401 offers the way back to the start instead of trying again without a token', async () => {
+    backend().faults.add({ path: USER, method: 'PATCH', status: 401, body: { detail: 'expired' } });
+    const { router } = renderAtPath(<BenefitOnboardingScreen />, {
+      path: '/onboarding',
+      history: ['/auth/terms'],
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Your session has ended/);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to start' }));
+    expect(router.pathname).toBe('/');
+    expect(bodiesSent(backend(), USER)).toHaveLength(1);
+  });
 });

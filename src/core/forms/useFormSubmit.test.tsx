@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
-import { BadBodyError, rejection } from '../fetch/restFailure';
+import { BadBodyError, rejection, RequestTimeoutError } from '../fetch/restFailure';
 import { SUBMIT_FAILED_TEXT, useFormSubmit } from './useFormSubmit';
 
 const messages = () => {
@@ -16,6 +16,7 @@ describe('useFormSubmit', () => {
   it.each([
     ['a dropped connection', new TypeError('Failed to fetch'), [SUBMIT_FAILED_TEXT], {}],
     ['a body that is not JSON', new BadBodyError(502), [SUBMIT_FAILED_TEXT], {}],
+    ['no answer in time', new RequestTimeoutError(15_000), [SUBMIT_FAILED_TEXT], {}],
     ['a refusal without errors', rejection(500, { detail: 'down' }), [SUBMIT_FAILED_TEXT], {}],
     ['a refusal whose JSON is not an object', rejection(503, null), [SUBMIT_FAILED_TEXT], {}],
     ['a 401 without errors', rejection(401, { detail: 'expired' }), [SUBMIT_FAILED_TEXT], {}],
