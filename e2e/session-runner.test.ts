@@ -68,22 +68,33 @@ async function completionPosts(backend: Backend): Promise<string[]> {
 }
 
 test.describe('session runner', () => {
-  test('a sound therapy plays the real sound to its end, is posted, and ends at home', async ({
+  test("a sound therapy started from home's plan plays the real sound to its end and is posted", async ({
     app,
     backend,
   }) => {
-    const session = await openForestAmbience(app, backend);
+    const signIn = await signInOnBackend(backend.url, ONBOARDED);
+    signIn.user = { ...signIn.user, homeTutorialPassed: true };
+    await beforeLaunch(app, { session: signIn });
+    await app.goto('/');
+    await expect(app).toHaveURL(/\/home$/);
+    await app.getByTestId('plan-next').click();
+    await expect(app).toHaveURL(/\/journey\/session\/\d+$/);
+    const sessionId = Number(/(\d+)$/.exec(app.url())![1]);
     await expect(app.getByTestId('sound-player')).toBeVisible();
-    await expect(app.getByText('Forest Ambience')).toBeVisible();
     // The elapsed time moves with the track, read from the shared audio element.
     await expect(app.getByTestId('sound-player-elapsed')).not.toHaveText('00 : 00', {
       timeout: 5000,
     });
-    await expect(app).toHaveURL(/\/home$/, { timeout: 15_000 });
-    const done = await completions(backend, session.id);
+    const started: { id: number; with_checkup: boolean; entries: { id: number }[] } = (
+      await backend.state()
+    ).catalogue.sessions.find((s: { id: number }) => s.id === sessionId);
+    const [entry] = started.entries;
+    const end = started.with_checkup ? `/rate/${entry.id}` : '/home';
+    await expect(app).toHaveURL(new RegExp(`${end}$`), { timeout: 15_000 });
+    const done = await completions(backend, sessionId);
     expect(done).toHaveLength(1);
-    expect(done[0]).toMatchObject({ userActivityId: session.activities[0].id, activityId: 116 });
-    expect(done[0].body.decline).toBe(false);
+    expect(done[0]).toMatchObject({ userActivityId: entry.id, body: { decline: false } });
+    // The real length of the four-second sound, in seconds.
     expect(done[0].body.duration as number).toBeGreaterThan(3);
     expect(done[0].body.duration as number).toBeLessThan(5);
   });
