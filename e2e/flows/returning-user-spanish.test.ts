@@ -1,3 +1,4 @@
+// Whole flow 2 in Spanish (flow 6): the device holds Spanish from the start.
 import { test } from '../fixtures';
 import { beforeLaunch } from '../steps';
 import { SPANISH, followTodaysPlan, signInFromColdStart } from './returningUser';

@@ -1,3 +1,4 @@
+// Whole flow 2 in English.
 import { test } from '../fixtures';
 import { ENGLISH, followTodaysPlan, signInFromColdStart } from './returningUser';
 
