@@ -63,6 +63,8 @@ describe('spans', () => {
   it.each([
     ['a day and some', 93784500, { days: 1, hours: 2, minutes: 3, secs: 4 }],
     ['30 days', 30 * 86400000, { days: 30, hours: 0, minutes: 0, secs: 0 }],
+    ['6 days and 30 minutes', 6 * 86400000 + 1800000, { days: 6, hours: 0, minutes: 30, secs: 0 }],
+    ['2 hours, 15 minutes and 9 seconds', 8109000, { days: 0, hours: 2, minutes: 15, secs: 9 }],
     ['nothing', 0, { days: 0, hours: 0, minutes: 0, secs: 0 }],
     ['1.5 days back', -1.5 * 86400000, { days: -2, hours: -12, minutes: 0, secs: 0 }],
     ['one second back', -1000, { days: -1, hours: -1, minutes: -1, secs: -1 }],

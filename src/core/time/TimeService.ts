@@ -49,15 +49,16 @@ export class TimeService {
 
   /** The span from one date to the other in days, hours, minutes and seconds, each rounded down. */
   getDiffTime(from: Date, to: Date): DiffTime {
-    const days = (to.getTime() - from.getTime()) / MS_PER_DAY;
-    const hours = (days % 1) * 24;
-    const minutes = (hours % 1) * 60;
-    const secs = (minutes % 1) * 60;
+    // The floors of each remaining fraction, worked out on whole milliseconds so
+    // that no rounding drift turns 30 minutes into 29 minutes and 59 seconds.
+    const span = to.getTime() - from.getTime();
+    const afterDays = span % MS_PER_DAY;
+    const afterHours = afterDays % 3_600_000;
     return {
-      days: unsigned(Math.floor(days)),
-      hours: unsigned(Math.floor(hours)),
-      minutes: unsigned(Math.floor(minutes)),
-      secs: unsigned(Math.floor(secs)),
+      days: unsigned(Math.floor(span / MS_PER_DAY)),
+      hours: unsigned(Math.floor(afterDays / 3_600_000)),
+      minutes: unsigned(Math.floor(afterHours / 60_000)),
+      secs: unsigned(Math.floor((afterHours % 60_000) / 1000)),
     };
   }
 
