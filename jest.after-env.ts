@@ -29,6 +29,8 @@ import { fakeClock } from '@/platform/clock/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeGoogleFit } from '@/platform/googleFit/fake';
 import { fakeAccelerometer } from '@/platform/sensors/fake';
+import { loadLazyComponents } from '@/core/util/lazyComponent';
+import { loadBuiltInTables } from '@/core/translations/TranslationService';
 
 // A machine busy with other work answers late: give waits for what a screen
 // draws room before they give up.
@@ -79,3 +81,7 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/core/translations/TranslationService').TranslationService.resetForTests();
 });
+
+// What the app loads when first needed (parts of screens, the built-in
+// tables) is in before the tests use it.
+beforeAll(() => Promise.all([loadLazyComponents(), loadBuiltInTables()]));

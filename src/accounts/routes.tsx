@@ -5,15 +5,15 @@ import { IntroScreen } from './IntroScreen';
 
 // The intro, a visitor's first screen, comes with the app's own script.
 const LoginScreen = lazyScreen(
-  () => import('./LoginScreen'),
+  () => import('./authScreens'),
   (m) => m.LoginScreen,
 );
 const RegistrationScreen = lazyScreen(
-  () => import('./RegistrationScreen'),
+  () => import('./authScreens'),
   (m) => m.RegistrationScreen,
 );
 const AuthScreen = lazyScreen(
-  () => import('./AuthScreen'),
+  () => import('./authScreens'),
   (m) => m.AuthScreen,
 );
 const LogoutScreen = lazyScreen(

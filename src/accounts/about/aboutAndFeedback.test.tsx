@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { fakeExternalLinks } from '@/platform/externalLinks/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { Env } from '@/core/settings/env';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { withTestBackend } from '@test/realFetch';
 import { ANA, bodiesSent, signIn, signOutQuietly } from '../accountTestSupport';
 import { DeleteAccountScreen, DELETE_EXPLANATION } from './DeleteAccountScreen';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { withTestBackend } from '@test/realFetch';
 import { AuthProvider } from '../AuthProvider';
 import { newEmailLoginData } from '../AuthRecords';

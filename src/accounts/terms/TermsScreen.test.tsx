@@ -40,9 +40,8 @@ beforeEach(async () => {
   await signOutQuietly();
   await signIn(NEW_PERSON);
   // English wording of the built-in table, as after the start-up.
-  const { loadLocalText, getTranslationService } = jest.requireActual(
-    '@/core/translations/TranslationService',
-  );
+  const { getTranslationService } = jest.requireActual('@/core/translations/TranslationService');
+  const { loadLocalText } = jest.requireActual('@/core/translations/builtInTables');
   getTranslationService().texts = loadLocalText('en');
 });
 

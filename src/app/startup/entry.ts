@@ -14,6 +14,7 @@ import { getTrackerService } from '@/core/settings/TrackerService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AppInfo } from '@/core/settings/AppInfo';
+import { loadSharedChunkWithLaterCode } from './sharedChunk';
 
 /**
  * Brings the app up: the boot splash stays until the app is ready, the
@@ -22,6 +23,7 @@ import { AppInfo } from '@/core/settings/AppInfo';
  */
 export function registerApp(): ComponentType {
   bootSplash.keep();
+  loadSharedChunkWithLaterCode();
   // Made now so that their start-up effects (analytics collection, the device
   // language, the stored integrations) are in place before the first screen.
   void getTrackerService();

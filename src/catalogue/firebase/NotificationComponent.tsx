@@ -8,7 +8,8 @@ import type { TranslationParams } from '@/core/translations/TranslationService';
 import { translator } from '@/core/translations/translator';
 import { isRecord } from '@/core/util/isRecord';
 import { describeFailure, log } from '@/platform/log';
-import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
+import type { ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
+import { lazyComponent } from '@/core/util/lazyComponent';
 import { externalLinks } from '@/platform/externalLinks';
 import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import type { UserSession } from '../records';
@@ -28,6 +29,12 @@ export const PUSH_PROMPT_EVENTS = [
 ] as const;
 
 type PromptEvent = (typeof PUSH_PROMPT_EVENTS)[number];
+
+// The popup's code loads with the first prompt shown.
+const ConfirmComponent = lazyComponent(
+  () => import('./promptPopup'),
+  (m) => m.ConfirmComponent,
+);
 
 /** The message's members that can fill a placeholder of its texts. */
 function parametersOf(data: Record<string, unknown>): TranslationParams {

@@ -11,7 +11,7 @@ export interface RouteSettings {
   container: ComponentType;
   /** The route's name, sent as the screen's name in "screen_view". */
   name: string;
-  /** The header title, translated when the table is built, or empty. */
+  /** The header title in the language of the moment (looked up when read), or empty. */
   title: string;
   /** The background sound handed to the audio service on each route step. */
   sound: string | null;

@@ -58,7 +58,10 @@ export function routeRow({
   return {
     ...rest,
     container: screen,
-    title: headersText.text(title ?? ''),
+    // Looked up when the header shows it, not for every row each time the table is built.
+    get title() {
+      return title ? headersText.text(title) : '';
+    },
     sound: null,
     video: null,
     withFooter: footer === true,

@@ -5,7 +5,8 @@ import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { AppConstants } from '../settings/AppConstants';
 import { TranslationCategories as C } from './TranslationCategories';
-import { loadLocalText, TranslationService, getTranslationService } from './TranslationService';
+import { loadLocalText } from './builtInTables';
+import { TranslationService, getTranslationService } from './TranslationService';
 import en from './tables/en.json';
 import es from './tables/es.json';
 

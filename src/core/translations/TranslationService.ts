@@ -6,8 +6,6 @@ import { AppConstants, type SupportedLanguage } from '../settings/AppConstants';
 import { Env } from '../settings/env';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log } from '@/platform/log';
-import en from './tables/en.json';
-import es from './tables/es.json';
 import type { TranslationCategory } from './TranslationCategories';
 
 /** An entry is a text in all but a few structured cases (lists and records). */
@@ -25,10 +23,27 @@ function isTable(value: unknown): value is TranslationTable {
   return isRecord(value) && Object.values(value).every(isRecord);
 }
 
-/** The built-in table of a language: Spanish for "es", English for anything else. */
-export function loadLocalText(prefix: string): TranslationTable {
-  log.info('load local production text');
-  return (prefix === 'es' ? es : en) as TranslationTable;
+type BuiltInTables = typeof import('./builtInTablesLater');
+let builtIns: BuiltInTables | undefined;
+
+/** Loads the built-in tables, which stay out of the app's first script until needed. */
+export function loadBuiltInTables(): Promise<BuiltInTables> {
+  return import('./builtInTablesLater').then((module) => (builtIns = module));
+}
+
+/** The built-in table of a language, loaded with its first use. */
+async function builtInTable(prefix: string): Promise<TranslationTable> {
+  return (builtIns ?? (await loadBuiltInTables())).loadLocalText(prefix);
+}
+
+/** The built-in table, or none when it cannot be loaded: texts then show as their source texts. */
+async function builtInOrNothing(prefix: string): Promise<TranslationTable> {
+  try {
+    return await builtInTable(prefix);
+  } catch (failure) {
+    log.warn('Built-in table for', prefix, 'not loaded:', describeFailure(failure));
+    return {};
+  }
 }
 
 /** The current language and its one loaded table; every shown text passes through it. */
@@ -74,9 +89,15 @@ export class TranslationService {
     void this.setLanguage(languages[prefix]);
   }
 
+  /** The built-in table of the current language; at once when the tables are in. */
   loadLocalTranslation(): Promise<void> {
-    this.texts = loadLocalText(this._language.prefix);
-    return Promise.resolve();
+    if (builtIns) {
+      this.texts = builtIns.loadLocalText(this._language.prefix);
+      return Promise.resolve();
+    }
+    return builtInTable(this._language.prefix).then((table) => {
+      this.texts = table;
+    });
   }
 
   /**
@@ -99,11 +120,11 @@ export class TranslationService {
     const first = await Promise.race([download, slow]);
     clearTimeout(wait);
     if (first !== 'slow') {
-      this.show(language, first ?? loadLocalText(language.prefix));
+      this.show(language, first ?? (await builtInOrNothing(language.prefix)));
       return;
     }
     log.info('Translation download for', language.prefix, 'is slow; showing the built-in table');
-    this.show(language, loadLocalText(language.prefix));
+    this.show(language, await builtInOrNothing(language.prefix));
     void download.then((table) => {
       if (table) this.show(language, table);
     });

@@ -1,5 +1,6 @@
 import { getFeedbackUrl } from './feedbackUrl';
-import { loadLocalText, getTranslationService } from './TranslationService';
+import { loadLocalText } from './builtInTables';
+import { getTranslationService } from './TranslationService';
 
 describe('getFeedbackUrl', () => {
   it.each(['en', 'es'])('gives the built-in %s questionnaire address', (prefix) => {

@@ -7,12 +7,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { VideoSurface } from '@/platform/video';
 import type { VideoSurfaceProps } from '@/platform/video/types';
 import { type MediaPath, getMediaService } from '../media/MediaService';
 import { log, withoutQuery } from '@/platform/log';
+import { lazyComponent } from '../util/lazyComponent';
 
 export type ImageExtraProps = Omit<Partial<ImageProps>, 'source' | 'style' | 'onError'>;
+// The video player's library loads with the first video shown.
+const VideoSurface = lazyComponent(
+  () => import('./videoSurface'),
+  (m) => m.VideoSurface,
+);
+
 export type VideoExtraProps = Omit<Partial<VideoSurfaceProps>, 'source' | 'style' | 'onError'>;
 
 export interface ImageOrVideoComponentProps {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { EmotionComponent } from './EmotionComponent';
 import { drag, layOutField } from './emotionTesting';
 

@@ -1,4 +1,5 @@
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { EmotionUtils, getEmotionRows, touchToPoint } from './EmotionUtils';
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!.toString(16));

@@ -1,4 +1,5 @@
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { isRecord } from '@/core/util/isRecord';
 import type { EmotionPoint } from './EmotionPoint';

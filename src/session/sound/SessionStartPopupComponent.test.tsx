@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import {
   backdropShift,
   countdownProgress,
