@@ -3,7 +3,8 @@ import { UserSessionActivity } from '@/catalogue/records';
 import { JourneyService } from '@/catalogue/services';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderAtPath } from '@/core/navigation/testRouter';
-import { loadLocalText, getTranslationService } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { drag, layOutField } from './emotion/emotionTesting';
 import { EndSessionScreen } from './EndSessionScreen';
 

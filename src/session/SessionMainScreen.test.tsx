@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserSession } from '@/catalogue/records';
 import { FeatureService, JourneyService } from '@/catalogue/services';
 import { renderAtPath } from '@/core/navigation/testRouter';
-import { getTranslationService, loadLocalText } from '@/core/translations/TranslationService';
+import { loadLocalText } from '@/core/translations/builtInTables';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { SessionMainScreen } from './SessionMainScreen';
 
 const AT = '2026-03-01T10:00:00.000Z';
