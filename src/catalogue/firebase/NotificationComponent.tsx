@@ -13,7 +13,6 @@ import { lazyComponent } from '@/core/util/lazyComponent';
 import { externalLinks } from '@/platform/externalLinks';
 import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import type { UserSession } from '../records';
-import { JourneyService, NotificationService, PlanService } from '../services';
 import type { PushMessageData } from './PushMessageData';
 import { storePageUrl } from './storePage';
 
@@ -30,7 +29,9 @@ export const PUSH_PROMPT_EVENTS = [
 
 type PromptEvent = (typeof PUSH_PROMPT_EVENTS)[number];
 
-// The popup's code loads with the first prompt shown.
+// The popup's code and the services its prompts call load with the first prompt shown.
+const promptServices = () => import('./promptServices');
+
 const ConfirmComponent = lazyComponent(
   () => import('./promptPopup'),
   (m) => m.ConfirmComponent,
@@ -72,6 +73,7 @@ export function NotificationComponent() {
     const actions: Record<PromptEvent, (data: PushMessageData) => Promise<unknown>> = {
       [AppEvent.FirebaseProposeJourney]: (data) =>
         (async () => {
+          const { JourneyService } = await promptServices();
           const enrolment = await JourneyService.addJourney(text(data, 'journey_id') ?? '');
           open(await JourneyService.startJourneySession(enrolment.id));
           setPopup(undefined);
@@ -79,10 +81,12 @@ export function NotificationComponent() {
           bus.triggerEvent(AppEvent.SessionEnded, {});
         }),
       [AppEvent.FirebaseRemindSession]: async (data) => {
+        const { JourneyService } = await promptServices();
         open(await JourneyService.startJourneySession(text(data, 'journey_id')));
         setPopup(undefined);
       },
       [AppEvent.FirebaseRemindPlanItem]: async (data) => {
+        const { PlanService } = await promptServices();
         open(await PlanService.startPlanItem(text(data, 'item_id')));
       },
       [AppEvent.FirebaseVersionUpdate]: async () => {
@@ -95,7 +99,9 @@ export function NotificationComponent() {
       const data: PushMessageData = isRecord(payload) ? payload : {};
       const notificationId = text(data, 'user_notification_id');
       const read = notificationId
-        ? NotificationService.setReadNotification(notificationId)
+        ? promptServices().then(({ NotificationService }) =>
+            NotificationService.setReadNotification(notificationId),
+          )
         : Promise.resolve();
       const image = text(data, 'notification_image');
       const button = text(data, 'notification_button_text');

@@ -1,9 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MemoryRouter } from 'react-router';
-import { AiButton } from '../AiButton';
-import { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
-import { ReflectionComponent, type ReflectionExercise } from '../reflection/ReflectionComponent';
+import type { ReflectionExercise } from '../reflection/ReflectionComponent';
 
 type Shown = 'reflection' | 'button' | 'score';
 
@@ -22,7 +20,9 @@ const registry = AppRegistry as unknown as {
  */
 export function exposeVoiceForTests(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  const show = (what: Shown, path: string, activity?: ReflectionExercise) => {
+  const show = async (what: Shown, path: string, activity?: ReflectionExercise) => {
+    const { AiButton, VoiceAnalysisComponent, ReflectionComponent } =
+      await import('./harnessPieces');
     const ended = { count: 0 };
     let host = document.getElementById(HARNESS);
     if (!host) {

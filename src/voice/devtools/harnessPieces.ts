@@ -1,0 +1,6 @@
+// The voice pieces the browser tests' harness draws, loaded only when a test
+// asks for one (through this module alone, so that the web build gives them a
+// chunk of their own and the app's first script stays without them).
+export { AiButton } from '../AiButton';
+export { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
+export { ReflectionComponent } from '../reflection/ReflectionComponent';
