@@ -10,13 +10,13 @@ import { getFeedbackUrl } from '@/core/translations/feedbackUrl';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { isRecord } from '@/core/util/isRecord';
-import { ConfirmComponent, type ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
+import type { ConfirmComponentProps } from '@/core/widgets/ConfirmComponent';
 import { ConfirmType, type ConfirmAnswer } from '@/core/widgets/ConfirmType';
 import { externalLinks } from '@/platform/externalLinks';
 import { describeFailure, log } from '@/platform/log';
 import { AiRequest } from './AiRequest';
 import { AiRequestType } from './AiRequestType';
-import { AiBusyError, AiSendError, getAiService } from './AiService';
+import { AssistantPopup, withAssistant } from './lazyAssistant';
 
 export const AI_UNREACHABLE_TEXT = 'Vael could not be reached. Please try again later.';
 
@@ -56,23 +56,27 @@ export function AssistantPrompts({ onRedirect }: AssistantPromptsProps) {
   }, []);
 
   const answerAssistant = useCallback(
-    (id: number, answer: ConfirmAnswer) =>
-      getAiService()
-        .sendToAi(new AiRequest(AiRequestType.Confirm, answer, current.current.pathname))
-        .then(
-          () => closePopup(id),
-          (failure) => {
-            // Still busy with the reply that asked: the question stays, to be answered again.
-            if (failure instanceof AiBusyError) return;
-            log.warn('Could not answer the assistant', describeFailure(failure));
-            closePopup(id);
-            // A refusal whose `errors` the REST client has shown is not told twice.
-            const cause = failure instanceof AiSendError ? failure.failure : failure;
-            if (!isExplained(classifyRestFailure(cause))) {
-              getErrorService().addError(errorsText(AI_UNREACHABLE_TEXT));
-            }
-          },
-        ),
+    (id: number, answer: ConfirmAnswer) => {
+      const unreachable = (failure: unknown, explained = false) => {
+        log.warn('Could not answer the assistant', describeFailure(failure));
+        closePopup(id);
+        // A refusal whose `errors` the REST client has shown is not told twice.
+        if (!explained) getErrorService().addError(errorsText(AI_UNREACHABLE_TEXT));
+      };
+      return withAssistant(({ getAiService, AiBusyError, AiSendError }) =>
+        getAiService()
+          .sendToAi(new AiRequest(AiRequestType.Confirm, answer, current.current.pathname))
+          .then(
+            () => closePopup(id),
+            (failure) => {
+              // Still busy with the reply that asked: the question stays, to be answered again.
+              if (failure instanceof AiBusyError) return;
+              const cause = failure instanceof AiSendError ? failure.failure : failure;
+              unreachable(failure, isExplained(classifyRestFailure(cause)));
+            },
+          ),
+      ).catch((failure) => unreachable(failure));
+    },
     [closePopup],
   );
 
@@ -115,5 +119,5 @@ export function AssistantPrompts({ onRedirect }: AssistantPromptsProps) {
     };
   }, [answerAssistant, closePopup, openPopup]);
 
-  return popup ? <ConfirmComponent {...popup} /> : null;
+  return popup ? <AssistantPopup {...popup} /> : null;
 }

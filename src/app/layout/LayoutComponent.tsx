@@ -24,15 +24,24 @@ import type { User } from '@/core/store/User';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { FeedbackTabComponent } from '@/core/widgets/FeedbackTabComponent';
-import { FooterComponent } from '@/core/widgets/FooterComponent';
-import { HeaderComponent } from '@/core/widgets/HeaderComponent';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
+import { lazyComponent } from '@/core/util/lazyComponent';
 import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
 import { ContentArea } from './ContentArea';
 import { useIncomingLinks } from './useIncomingLinks';
 import { usePage } from './usePage';
 import { useRouteStep } from './useRouteStep';
+
+// Drawn on some routes only, so loaded when first drawn.
+const HeaderComponent = lazyComponent(
+  () => import('./later'),
+  (m) => m.HeaderComponent,
+);
+const FooterComponent = lazyComponent(
+  () => import('./later'),
+  (m) => m.FooterComponent,
+);
 
 /** Opens a path from outside (a link, a redirect), which the table must know. */
 export type OpenPath = (target: unknown, replace: boolean) => void;

@@ -8,7 +8,7 @@ import type { User } from '@/core/store/User';
 import { describeFailure, log } from '@/platform/log';
 import { AiRequest } from '@/voice/AiRequest';
 import { AiRequestType } from '@/voice/AiRequestType';
-import { getAiService } from '@/voice/AiService';
+import { withAssistant } from '@/voice/lazyAssistant';
 import { forcedPath } from './forcedPath';
 
 /**
@@ -52,12 +52,12 @@ export function useRouteStep(settings: RouteSettings[], user: User | undefined):
       const show = () => {
         if (mounted.current) setContentShown(true);
       };
-      getAiService()
-        .sendToAi(new AiRequest(AiRequestType.Voice, '', location.pathname))
-        .then(show, (failure) => {
-          log.info('Greeting not run:', describeFailure(failure));
-          show();
-        });
+      withAssistant(({ getAiService }) =>
+        getAiService().sendToAi(new AiRequest(AiRequestType.Voice, '', location.pathname)),
+      ).then(show, (failure) => {
+        log.info('Greeting not run:', describeFailure(failure));
+        show();
+      });
     }
     getAudioService().playBackground(step.sound, true);
     const layout = getLayoutService();

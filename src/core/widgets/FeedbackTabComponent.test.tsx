@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getTranslationService, loadLocalText } from '../translations/TranslationService';
+import { loadLocalText } from '../translations/builtInTables';
+import { getTranslationService } from '../translations/TranslationService';
 import { FeedbackTabComponent } from './FeedbackTabComponent';
 
 describe('FeedbackTabComponent', () => {
