@@ -10,6 +10,8 @@ async function screenFindings(app: Page, path: string) {
   await expect(app).toHaveURL(new RegExp(`${path}$`));
   await expect(app.getByRole('main')).toHaveCount(1);
   await app.waitForLoadState('networkidle');
+  // A screen with a title has it as its one first-level heading.
+  if (!UNTITLED.includes(path)) await expect(app.getByRole('heading', { level: 1 })).toHaveCount(1);
   return { path, findings: await seriousFindings(app) };
 }
 
@@ -26,6 +28,8 @@ async function tabTo(app: Page, target: Locator, limit = 40) {
 }
 
 const SIGNED_OUT = ['/', '/auth/init', '/auth/reset', '/auth/restore'];
+/** Screens without a title of their own. */
+const UNTITLED = ['/auth/delete'];
 // The shell's and the accounts' own screens; each subsystem's flows add theirs.
 const SIGNED_IN = ['/profile', '/auth/delete', '/feedback', '/terms', '/privacy', '/about'];
 

@@ -8,6 +8,7 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { AuthInputField, type AuthFieldContent } from './AuthInputField';
 import { SocialAuthComponent } from './SocialAuthComponent';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 
@@ -66,7 +67,7 @@ export interface AuthFormProps<Field extends string> {
 export function AuthForm<Field extends string>(props: AuthFormProps<Field>) {
   return (
     <View style={styles.form}>
-      <Text accessibilityRole="header" style={[CommonStyles.headlineH4, styles.heading]}>
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, styles.heading]}>
         {props.heading}
       </Text>
       <View style={styles.social}>

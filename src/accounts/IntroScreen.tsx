@@ -6,6 +6,7 @@ import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 
@@ -27,7 +28,10 @@ export function IntroScreen() {
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
-        <Text style={[CommonStyles.headlineH1, CommonStyles.whiteColor, styles.greeting]}>
+        <Text
+          {...SCREEN_HEADING}
+          style={[CommonStyles.headlineH1, CommonStyles.whiteColor, styles.greeting]}
+        >
           {t('Hello.')}
         </Text>
         <Text style={[CommonStyles.headlineH4, CommonStyles.whiteColor]}>

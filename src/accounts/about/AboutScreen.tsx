@@ -2,6 +2,7 @@ import { ScrollView, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const aboutText = translator(TranslationCategories.About);
 
@@ -23,7 +24,7 @@ export function AboutScreen({ style }: AboutScreenProps) {
       contentContainerStyle={CommonStyles.screenPadding}
     >
       {/* The heading is the same word in every language. */}
-      <Text accessibilityRole="header" style={[CommonStyles.header, CommonStyles.mainMarginBottom]}>
+      <Text {...SCREEN_HEADING} style={[CommonStyles.header, CommonStyles.mainMarginBottom]}>
         About
       </Text>
       {ABOUT_PARAGRAPHS.map((paragraph) => (

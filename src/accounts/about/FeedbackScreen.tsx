@@ -6,6 +6,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { externalLinks } from '@/platform/externalLinks';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const logo = require('@/assets/logo-horizontal.png');
 
@@ -34,7 +35,7 @@ export function FeedbackScreen() {
         {feedback('Help us improve')}
       </Text>
       <Text
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
         style={[CommonStyles.headlineH4, CommonStyles.centeredText, CommonStyles.mainMarginBottom]}
       >
         {feedback('Leave feedback')}

@@ -9,6 +9,7 @@ import { LegalBlockText } from './LegalBlockText';
 import type { LegalBlock } from './LegalTexts';
 import { PopupComponent } from './PopupComponent';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const termsText = translator(TranslationCategories.Terms);
 
@@ -27,10 +28,7 @@ export function LegalDocument({ title, blocks, category, onClose, onLink }: Lega
   const heading = translator(category).text(title);
   return (
     <PopupComponent label={heading} onRequestClose={onClose}>
-      <Text
-        accessibilityRole="header"
-        style={[CommonStyles.header, CommonStyles.smallMarginBottom]}
-      >
+      <Text {...SCREEN_HEADING} style={[CommonStyles.header, CommonStyles.smallMarginBottom]}>
         {heading}
       </Text>
       {/* Focusable, so the keyboard can scroll a text without links. */}

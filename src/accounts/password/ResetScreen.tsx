@@ -11,6 +11,7 @@ import { AuthInputField } from '../AuthInputField';
 
 import { getAuthService, type ResetForm } from '../AuthService';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 
@@ -73,7 +74,7 @@ export function ResetScreen() {
           style={styles.illustration}
           imageProps={{ resizeMode: 'contain' }}
         />
-        <Text accessibilityRole="header" style={CommonStyles.headlineH4}>
+        <Text {...SCREEN_HEADING} style={CommonStyles.headlineH4}>
           {reset('Reset Password')}
         </Text>
         <Text style={[CommonStyles.lightText, CommonStyles.mainMarginBottom]}>

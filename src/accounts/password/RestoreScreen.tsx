@@ -11,6 +11,7 @@ import { AuthInputField } from '../AuthInputField';
 
 import { getAuthService } from '../AuthService';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const errorsText = translator(TranslationCategories.Errors);
 const resetPasswordText = translator(TranslationCategories.ResetPassword);
@@ -63,7 +64,7 @@ function RestoreFormView({ pathToken }: RestoreFormViewProps) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, CommonStyles.mainHorizontalPadding]}
     >
-      <Text accessibilityRole="header" style={CommonStyles.headlineH4}>
+      <Text {...SCREEN_HEADING} style={CommonStyles.headlineH4}>
         {resetPasswordText('Create New Password')}
       </Text>
       <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>

@@ -10,6 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { ChevronRightIcon } from './ChevronRightIcon';
 import { TranslationLanguageComponent } from './TranslationLanguageComponent';
 import { translator, type TextKey } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const preferencesText = translator(TranslationCategories.Preferences);
 
@@ -62,7 +63,9 @@ export function PreferencesScreen() {
     <View style={[CommonStyles.flex1, CommonStyles.mainHorizontalPadding]}>
       <View style={[CommonStyles.centeredItems, CommonStyles.mainVerticalPadding]}>
         <Avatar key={user?.avatar ?? ''} address={user?.avatar} />
-        <Text style={[CommonStyles.header, CommonStyles.centeredText]}>{user?.fullname ?? ''}</Text>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.header, CommonStyles.centeredText]}>
+          {user?.fullname ?? ''}
+        </Text>
         <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
           {user?.email ?? ''}
         </Text>

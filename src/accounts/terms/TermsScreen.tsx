@@ -18,6 +18,7 @@ import { CheckboxComponent } from './CheckboxComponent';
 import { GiftIcon } from './GiftIcon';
 import { ScrollbarBox } from './ScrollbarBox';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 const errorsText = translator(TranslationCategories.Errors);
@@ -96,10 +97,7 @@ export function TermsScreen() {
   const lightBold = [CommonStyles.lightText, CommonStyles.bold];
   return (
     <View style={[CommonStyles.flex1, CommonStyles.mainHorizontalPadding]}>
-      <Text
-        accessibilityRole="header"
-        style={[CommonStyles.headlineH4, CommonStyles.mainMarginBottom]}
-      >
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.mainMarginBottom]}>
         {registrationText('Account information')}
       </Text>
       <ScrollView contentContainerStyle={styles.scrollContent}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '../theme/CommonStyles';
+import { SCREEN_HEADING } from '../widgets/screenHeading';
 
 export interface PlaceholderScreenProps {
   /** The screen's name. */
@@ -12,7 +13,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ name, description }: PlaceholderScreenProps) {
   return (
     <View style={styles.frame} testID={`placeholder-${name}`}>
-      <Text accessibilityRole="header" style={CommonStyles.headlineH5}>
+      <Text {...SCREEN_HEADING} style={CommonStyles.headlineH5}>
         {name}
       </Text>
       <Text style={[CommonStyles.normalText, styles.description]}>

@@ -5,6 +5,7 @@ import { CommonStyles } from '../theme/CommonStyles';
 import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
 import { HeaderIconComponent } from './HeaderIconComponent';
+import { SCREEN_HEADING } from './screenHeading';
 
 export interface FullscreenModalComponentProps {
   /** No title when absent or empty. */
@@ -49,7 +50,7 @@ export function FullscreenModalComponent({
             ]}
           >
             {title ? (
-              <Text accessibilityRole="header" style={[CommonStyles.headlineH4, { flex: 1 }]}>
+              <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, { flex: 1 }]}>
                 {title}
               </Text>
             ) : null}

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { useGoBack, useGoHome } from '../navigation/navigation';
 import { CommonStyles } from '../theme/CommonStyles';
 import { HeaderIconComponent } from './HeaderIconComponent';
+import { SCREEN_HEADING } from './screenHeading';
 
 export interface HeaderComponentProps {
   /** The title; none draws an empty text. */
@@ -26,7 +27,7 @@ export function HeaderComponent({ header, withText, withBack, withExit }: Header
     >
       {withBack ? <HeaderIconComponent icon="back" onPress={goBack} /> : null}
       {withText ? (
-        <Text accessibilityRole="header" style={[CommonStyles.headlineH5, { textAlign: 'center' }]}>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH5, { textAlign: 'center' }]}>
           {header ?? ''}
         </Text>
       ) : null}
