@@ -183,6 +183,23 @@ describe('FetchService headers and token', () => {
     expect(lastRequest().authorization).toBeUndefined();
   });
 
+  it('shows a 401 once: the requests that follow the sign-out without a token, or still carry the old one, say nothing more', async () => {
+    fakeCredentialStore.seed({ bearer: 'tok-1' });
+    fault({ status: 401, errors: ['Session expired'], count: 3 });
+    const [first, inFlight] = [client.fetchApi('/api/probe'), client.fetchApi('/api/probe')];
+    await expect(first).rejects.toEqual({ errors: ['Session expired'] });
+    await expect(inFlight).rejects.toEqual({ errors: ['Session expired'] });
+    await expect(client.fetchApi('/api/probe')).rejects.toEqual({ errors: ['Session expired'] });
+    expect(lastRequest().authorization).toBeUndefined();
+    expect(fakeNotice.texts()).toEqual(['Session expired']);
+
+    // Signed in again, the next 401 is news.
+    client.setAuthorization('fresh');
+    fault({ status: 401, errors: ['Session expired'] });
+    await expect(client.fetchApi('/api/probe')).rejects.toBeDefined();
+    expect(fakeNotice.texts()).toEqual(['Session expired', 'Session expired']);
+  });
+
   it('uses a token handed over by a sign-in at once and stores it', async () => {
     client.setAuthorization('fresh');
     fault({ status: 200, body: {} });

@@ -58,6 +58,12 @@ export class FetchService {
   /** Whether the stored token has been read (or a sign-in or sign-out decided it). */
   private inited = false;
   private bearer: string | undefined;
+  /**
+   * Set by a 401 that signed this device out, until the next sign-in: the
+   * screens' requests still on their way, or sent after it without a token,
+   * are answered 401 too, and their messages would repeat the first.
+   */
+  private signedOutByRejection = false;
   private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
   /**
@@ -88,6 +94,7 @@ export class FetchService {
     // answer's body too, and is told apart from a dropped connection below.
     const limit = this.timeoutMs;
     const { signal, stop } = timeLimit(limit);
+    const sentToken = withAuth ? this.bearer : undefined;
     try {
       const response = await globalThis.fetch(url, {
         ...options,
@@ -96,10 +103,10 @@ export class FetchService {
         signal,
       });
       if (withStatus) {
-        await this.getWithStatus(response, response);
+        await this.getWithStatus(response, response, sentToken);
         return response as unknown as T;
       }
-      return (await this.getDataWithStatus(response)) as T;
+      return (await this.getDataWithStatus(response, sentToken)) as T;
     } catch (thrown) {
       const failure = signal.aborted ? new RequestTimeoutError(limit) : thrown;
       const classified = classifyRestFailure(failure);
@@ -129,7 +136,7 @@ export class FetchService {
     return result;
   }
 
-  async getDataWithStatus(response: Response): Promise<unknown> {
+  async getDataWithStatus(response: Response, sentToken?: string): Promise<unknown> {
     const text = await response.text();
     let body: unknown;
     try {
@@ -137,12 +144,19 @@ export class FetchService {
     } catch {
       throw new BadBodyError(response.status);
     }
-    return this.getWithStatus(response, body);
+    return this.getWithStatus(response, body, sentToken);
   }
 
-  async getWithStatus(response: Response, body: unknown): Promise<unknown> {
+  /** `sentToken`: the token the request carried, if any. */
+  async getWithStatus(response: Response, body: unknown, sentToken?: string): Promise<unknown> {
+    const echo =
+      response.status === 401 &&
+      this.signedOutByRejection &&
+      (sentToken === undefined || sentToken !== this.bearer);
+    if (echo) throw rejection(response.status, body);
     if (isRecord(body) && 'errors' in body) getErrorService().addError(body.errors);
     if (response.status === 401) {
+      this.signedOutByRejection = true;
       log.info('Unauthorised: signing out on this device');
       this.clearAuthorization().catch((failure) =>
         log.warn('Could not remove the stored user:', describeFailure(failure)),
@@ -155,6 +169,7 @@ export class FetchService {
   setAuthorization(token: string): void {
     this.userStoreService.setToken(token);
     this.bearer = token;
+    this.signedOutByRejection = false;
     this.inited = true;
   }
 
