@@ -26,7 +26,6 @@ export function AssesmentComponent({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={[styles.card, CommonStyles.mainBorderRadius, CommonStyles.mainMarginBottom]}

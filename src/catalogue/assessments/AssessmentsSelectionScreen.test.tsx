@@ -54,8 +54,8 @@ describe('AssessmentsSelectionScreen', () => {
       }),
     );
     const { router } = renderAtPath(<AssessmentsSelectionScreen />, { path: '/assessments' });
-    fireEvent.press(await screen.findByLabelText('Stress Check'));
-    fireEvent.press(screen.getByLabelText('Stress Check'));
+    fireEvent.press(await screen.findByText('Stress Check'));
+    fireEvent.press(screen.getByText('Stress Check'));
     await waitFor(() => expect(router.pathname).toBe('/journey/session/main/3003'));
     expect(tried).toHaveBeenCalledTimes(1);
   });

@@ -34,7 +34,6 @@ export function ActivityCardComponent({
     <TouchableOpacity
       testID="plan-next"
       accessibilityRole="button"
-      accessibilityLabel={`${backend('Start your day with')} ${shownName}`}
       accessibilityState={{ busy }}
       onPress={onPress}
       style={[

@@ -58,7 +58,6 @@ export const DailyStreakComponent = forwardRef<View, DailyStreakComponentProps>(
               <View
                 key={i}
                 testID="streak-bar"
-                accessibilityLabel={`${segment.length}`}
                 style={[
                   styles.bar,
                   {

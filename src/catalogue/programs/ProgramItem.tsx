@@ -14,7 +14,6 @@ export function ProgramItem({ program }: { program: Journey }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={program.name}
       style={[styles.card, CommonStyles.mainBorderRadius, CommonStyles.mainShadow]}
       onPress={() => navigateTo(pathTo(Paths.Program, { id: program.id }))}
     >

@@ -33,8 +33,6 @@ export function SessionsTabComponent({
           <View
             key={String(session.id)}
             testID={`program-session-${index + 1}`}
-            accessibilityLabel={`${index + 1}. ${programTexts.text(session.name ?? '')}`}
-            accessibilityState={{ checked: done }}
             style={[
               styles.card,
               CommonStyles.mainBorderRadius,

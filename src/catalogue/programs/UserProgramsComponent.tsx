@@ -36,7 +36,6 @@ export function UserProgramsComponent({ enrolments }: { enrolments: UserJourney[
         return (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={name}
             style={[styles.card, CommonStyles.mainBorderRadius]}
             onPress={() => navigateTo(pathTo(Paths.Program, { id: enrolment.journey.id }))}
           >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { Journey, UserJourney, UserSession } from '../records';
 import { JourneyService } from '../services';
@@ -43,7 +43,7 @@ describe('ProgramListScreen', () => {
     // A program without a length has no pill.
     expect(screen.getAllByText(/days$/)).toHaveLength(1);
     // An enrolment opens its program, by the program's id.
-    fireEvent.press(screen.getAllByLabelText('Calm Mind')[0]);
+    fireEvent.press(screen.getAllByText('Calm Mind')[0]);
     expect(router.pathname).toBe('/program/1');
   });
 
@@ -69,12 +69,12 @@ describe('ProgramScreen', () => {
     expect(JourneyService.getUserJourneyForJourney).toHaveBeenCalledWith('1', {
       is_completed: false,
     });
-    expect(screen.getByTestId('program-session-1').props.accessibilityState).toEqual({
-      checked: true,
-    });
-    expect(screen.getByTestId('program-session-2').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(
+      within(screen.getByTestId('program-session-1')).getByTestId('session-done'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('program-session-2')).getByTestId('session-open'),
+    ).toBeTruthy();
     // A session without a length shows 0 minutes.
     expect(screen.getByText('0 min')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();

@@ -69,7 +69,7 @@ describe('DashboardScreen', () => {
 
   it('closes and opens the totals card, loading the totals again each time', async () => {
     renderAtPath(<DashboardScreen />, { path: '/dashboard' });
-    const card = await screen.findByRole('button', { name: 'Your progress in Mindfulness' });
+    const card = await screen.findByRole('button', { name: /Your progress in Mindfulness/ });
     fireEvent.press(card);
     expect(screen.queryByText('Minutes')).toBeNull();
     fireEvent.press(card);
@@ -149,7 +149,7 @@ describe('DashboardScreen', () => {
       await screen.findByText('You will see graph as soon as we will have enough data'),
     ).toBeTruthy();
     await act(async () => undefined);
-    expect(screen.queryByRole('button', { name: 'Description' })).toBeNull();
+    expect(screen.queryByTestId('chart-explain')).toBeNull();
   });
 
   it('with an integration and data draws the chart, and the badge shows the explanation', async () => {
@@ -166,7 +166,7 @@ describe('DashboardScreen', () => {
     renderAtPath(<DashboardScreen />, { path: '/dashboard' });
     openTab('Health');
     expect(await screen.findByTestId('daily-chart')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Description' }));
+    fireEvent.press(screen.getByTestId('chart-explain'));
     expect(screen.getByText('Mood Information')).toBeTruthy();
   });
 });

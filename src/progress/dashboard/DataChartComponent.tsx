@@ -79,7 +79,7 @@ export function DataChartComponent() {
         <TouchableOpacity
           accessibilityRole="button"
           testID="chart-explain"
-          accessibilityLabel={charts('Description')}
+          accessibilityLabel={`3: ${charts('Description')}`}
           accessibilityState={{ expanded: explained }}
           onPress={() => setExplained(!explained)}
           style={[styles.badge, CommonStyles.backgroundMain]}

@@ -22,7 +22,7 @@ export function ResultRowComponent({
 }: ResultRowComponentProps) {
   const name = backend.text(levelDescription ?? '');
   return (
-    <View style={styles.row} accessibilityLabel={`${levelMin} - ${levelMax}: ${name}`}>
+    <View style={styles.row}>
       <View style={[styles.dot, { backgroundColor: color }]} testID="level-dot" />
       <Text style={[textStyle, styles.text]}>{`${levelMin} - ${levelMax}: ${name}`}</Text>
     </View>

@@ -46,7 +46,6 @@ export function UseStatsComponent() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={heading}
       accessibilityState={{ expanded: open }}
       onPress={() => setOpen(!open)}
       style={[
