@@ -86,6 +86,7 @@ export function CategoryScreen() {
                   accessibilityRole="radio"
                   accessibilityLabel={`${option.text} min`}
                   accessibilityState={{ selected: chosen, checked: chosen }}
+                  aria-checked={chosen}
                   style={styles.pill}
                   onPress={() => selectDuration(option)}
                 >
@@ -108,6 +109,7 @@ export function CategoryScreen() {
                   accessibilityRole="radio"
                   accessibilityLabel={name}
                   accessibilityState={{ selected: chosen, checked: chosen }}
+                  aria-checked={chosen}
                   style={styles.benefit}
                   onPress={() => selectBenefit(option)}
                 >

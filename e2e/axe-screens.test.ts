@@ -1,0 +1,32 @@
+import { seededFor } from '../test-backend/fixtures/catalogueFixtures';
+import { seriousFindings } from './axe';
+import { expect, test } from './fixtures';
+import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
+
+// Signed-in screens of the catalogue and of progress, each checked by axe once
+// its content has arrived: no critical or serious finding but colour contrast.
+const SCREENS: [string, string][] = [
+  ['/home', 'Your wellness plan for today'],
+  ['/programs', 'Choose new journey'],
+  ['/program/1', 'Total 3 sessions'],
+  ['/category', 'Duration of activity'],
+  ['/assessments', 'Well-being Assessments'],
+  ['/content', 'Choose new journey'],
+  ['/dashboard', 'Your mindfulness progress'],
+  [`/activity/result/${seededFor(1).completedAssessmentId}`, 'Your result:'],
+];
+
+test.describe('axe over the catalogue and progress screens', () => {
+  for (const [path, shown] of SCREENS) {
+    test(`${path} has no critical or serious finding`, async ({ app, backend }) => {
+      const session = await signInOnBackend(backend.url, ONBOARDED);
+      session.user = { ...session.user, homeTutorialPassed: true };
+      await beforeLaunch(app, { session });
+      await app.goto('/');
+      await expect(app).toHaveURL(/\/home$/);
+      await app.goto(path);
+      await expect(app.getByText(shown).first()).toBeVisible();
+      expect(await seriousFindings(app)).toEqual([]);
+    });
+  }
+});
