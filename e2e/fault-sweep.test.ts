@@ -125,12 +125,14 @@ test.describe('fault sweep', () => {
     baseURL,
   }) => {
     // One device per screen, all waiting at once: one time limit for the whole table.
+    // Each device signs in on its own, and its fault holds only for its own token, so
+    // one device's start-up requests can't take a fault meant for another.
     test.setTimeout(60_000);
     const limit = 15_000; // the REST client's limit in the browser build
-    const session = await signedIn(backend);
     await app.goto('/');
     const devices = await Promise.all(
       SCREENS.map(async (screen) => {
+        const session = await signedIn(backend);
         const context = await browser.newContext({ baseURL });
         const page = await context.newPage();
         const errors: string[] = [];
@@ -142,7 +144,12 @@ test.describe('fault sweep', () => {
           },
           { keys: BrowserStorage, token: session.token, user: session.user },
         );
-        await backend.fault({ path: screen.request, method: screen.method, delayMs: limit + 5000 });
+        await backend.fault({
+          path: screen.request,
+          method: screen.method,
+          token: session.token,
+          delayMs: limit + 5000,
+        });
         await page.goto(screen.screen);
         return { screen, page, errors, context };
       }),

@@ -7,6 +7,8 @@ export interface Fault {
   path: string;
   /** Only this method; any when absent. */
   method?: string;
+  /** Only requests carrying this bearer token; any when absent. */
+  token?: string;
   /** How many requests it applies to; 1 when absent, -1 for every request. */
   count?: number;
   /** Answer with this status. */
@@ -36,9 +38,12 @@ export class FaultTable {
     this.faults = [];
   }
 
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, token?: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        (!f.token || f.token === token),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

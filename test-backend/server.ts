@@ -229,7 +229,7 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
         if (!options.quiet) log(method, path);
       }
 
-      const fault = faults.take(method, path);
+      const fault = faults.take(method, path, token);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) {
         incoming.socket.destroy();
