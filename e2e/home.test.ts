@@ -29,7 +29,7 @@ test.describe('home screen', () => {
     await expect(app.getByText('Your wellness plan for today')).toBeVisible();
     await expect(app.getByText('Morning breathing')).toBeVisible();
     await expect(app.getByText('Nice!')).toBeVisible();
-    await expect(planCard(app)).toContainText('sound activity');
+    await expect(planCard(app)).toContainText('midday reset');
     await expect(app.getByText('Your daily assistant')).toBeVisible();
     await expect(app.getByText('Well-being Assessment')).toBeVisible();
     await expect(app.getByText('Make a reflection').first()).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('home screen', () => {
     await planCard(app).click();
     await expect(app).toHaveURL(/\/journey\/session\/(main\/)?\d+$/);
     const starts = (await backend.requestedPaths()).filter((p) => p.endsWith('/start'));
-    expect(starts).toEqual([`/api/plan/item/${PLAN_ITEMS.rainSound}/start`]);
+    expect(starts).toEqual([`/api/plan/item/${PLAN_ITEMS.middayReset}/start`]);
   });
 
   test('a locked next item says it is not available yet and starts nothing', async ({

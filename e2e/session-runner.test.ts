@@ -3,6 +3,7 @@
 // background sound, the intro's length, category and breathing mode, and a
 // pause that holds while the player reads the track's position.
 import type { Page } from '@playwright/test';
+import { PLAN_ITEMS } from '../test-backend/fixtures/catalogueFixtures';
 import { expect, test, type Backend } from './fixtures';
 import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
 
@@ -74,6 +75,20 @@ test.describe('session runner', () => {
   }) => {
     const signIn = await signInOnBackend(backend.url, ONBOARDED);
     signIn.user = { ...signIn.user, homeTutorialPassed: true };
+    // Today's midday reset is done already, so the plan's next item is the rain sound.
+    const asAna = async (path: string) => {
+      const response = await fetch(`${backend.url}${path}`, {
+        method: 'POST',
+        headers: { Authorization: `bearer ${signIn.token}`, 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      expect(response.ok, `POST ${path}`).toBe(true);
+      return response.json();
+    };
+    const midday: Session = await asAna(`/api/plan/item/${PLAN_ITEMS.middayReset}/start`);
+    for (const entry of midday.activities) {
+      await asAna(`/api/journey/activity/${entry.id}/complete`);
+    }
     await beforeLaunch(app, { session: signIn });
     await app.goto('/');
     await expect(app).toHaveURL(/\/home$/);

@@ -1,8 +1,9 @@
 // Flow 2's steps, shared by its English, Spanish and failing-backend runs: a
 // returning user signs in from a cold start, follows today's plan into its
-// session, plays it to its end and sees the plan and the progress figures move.
+// session of several activities, plays each to its end, rates the session and
+// sees the plan and the progress figures move.
 import type { Page } from '@playwright/test';
-import { PLAN_ITEMS } from '../../test-backend/fixtures/catalogueFixtures';
+import { ACTIVITIES, PLAN_ITEMS } from '../../test-backend/fixtures/catalogueFixtures';
 import { expect, type Backend } from '../fixtures';
 import { ONBOARDED } from '../steps';
 
@@ -18,6 +19,11 @@ export interface Wording {
   plan: string;
   done: string;
   doneSecond: string;
+  /** The item the plan card offers next, as the card writes it. */
+  nextItem: string;
+  /** The mood poll's answer the flow gives. */
+  mood: string;
+  finish: string;
 }
 
 export const ENGLISH: Wording = {
@@ -31,6 +37,9 @@ export const ENGLISH: Wording = {
   plan: 'Your wellness plan for today',
   done: 'Nice!',
   doneSecond: 'Good!',
+  nextItem: 'midday reset',
+  mood: 'Great',
+  finish: 'Finish',
 };
 
 export const SPANISH: Wording = {
@@ -44,9 +53,47 @@ export const SPANISH: Wording = {
   plan: 'Tu plan de bienestar para hoy',
   done: '¡Bien!',
   doneSecond: '¡Muy bien!',
+  nextItem: 'pausa de mediodía',
+  mood: 'Genial',
+  finish: 'Terminar',
 };
 
-const sessionPath = /\/journey\/session\/(main\/)?\d+$/;
+/** A request the app sends, by method and exact path. */
+export interface Sent {
+  method: string;
+  path: string;
+}
+
+/**
+ * How the flow meets the backend. `press` presses a control whose press sends
+ * the requests `sent`, one after another; `byItself` runs a step during which
+ * the app sends `sent` without a press (a player's end). The plain run just
+ * presses and waits; the failing run makes each of those requests fail first
+ * and checks what the user sees.
+ */
+export interface Requests {
+  press(sent: Sent[], press: () => Promise<void>): Promise<void>;
+  byItself(sent: Sent, step: () => Promise<void>): Promise<void>;
+}
+
+export const PLAIN: Requests = {
+  press: (_sent, press) => press(),
+  byItself: (_sent, step) => step(),
+};
+
+interface Entry {
+  id: number;
+  activity_id: number;
+  is_background: boolean;
+}
+interface SessionRecord {
+  id: number;
+  planItemId: number | null;
+  entries: Entry[];
+}
+
+const post = (path: string): Sent => ({ method: 'POST', path });
+const completion = (entry: Entry) => post(`/api/journey/activity/${entry.id}/complete`);
 
 /** The numbers of the dashboard's progress card: minutes, sessions, days, current and longest streak. */
 async function progressFigures(app: Page, words: Wording): Promise<number[]> {
@@ -60,42 +107,130 @@ async function progressFigures(app: Page, words: Wording): Promise<number[]> {
   return figures;
 }
 
-export async function signInFromColdStart(app: Page, words: Wording): Promise<void> {
+export async function signInFromColdStart(
+  app: Page,
+  words: Wording,
+  requests: Requests = PLAIN,
+): Promise<void> {
   await app.goto('/');
   await app.getByRole('button', { name: words.continue, exact: true }).click();
   await expect(app).toHaveURL(/\/auth\/init$/);
   await app.getByText(words.login, { exact: true }).click();
   await app.getByLabel(words.email, { exact: true }).fill(ONBOARDED.email);
   await app.getByLabel(words.password, { exact: true }).fill(ONBOARDED.password);
-  await app.getByRole('button', { name: words.continue, exact: true }).click();
+  await requests.press([post('/api/auth/login')], () =>
+    app.getByRole('button', { name: words.continue, exact: true }).click(),
+  );
   await expect(app).toHaveURL(/\/home$/);
 }
 
-/** Plays today's next plan item to its end and checks what moved, on screen and on the backend. */
-export async function followTodaysPlan(app: Page, backend: Backend, words: Wording) {
+/**
+ * Follows today's next plan item, "Midday reset", through its session: a calm
+ * breath, a mood poll and a check-in over the forest sound, then the rating;
+ * and checks what moved, on screen and on the backend.
+ */
+export async function followTodaysPlan(
+  app: Page,
+  backend: Backend,
+  words: Wording,
+  requests: Requests = PLAIN,
+) {
   const before = await progressFigures(app, words);
   await expect(app.getByText(words.plan)).toBeVisible();
   await expect(app.getByText(words.done)).toHaveCount(1);
-  await app.getByTestId('plan-next').click();
-  await expect(app).toHaveURL(sessionPath);
-  // The plan's sound plays to its end and the session goes back home.
-  await expect(app).toHaveURL(/\/home$/, { timeout: 20_000 });
+  const card = app.getByTestId('plan-next');
+  await expect(card).toContainText(words.nextItem);
+  await requests.press([post(`/api/plan/item/${PLAN_ITEMS.middayReset}/start`)], () =>
+    card.click(),
+  );
+  await expect(app).toHaveURL(/\/journey\/session\/\d+$/);
+  const sessionId = Number(/(\d+)$/.exec(app.url())![1]);
+  const session: SessionRecord = (await backend.state()).catalogue.sessions.find(
+    (s: SessionRecord) => s.id === sessionId,
+  );
+  expect(session.planItemId).toBe(PLAN_ITEMS.middayReset);
+  const [breath, poll, checkIn, sound] = session.entries;
+  expect([breath, poll, checkIn, sound].map((e) => e.activity_id)).toEqual([
+    ACTIVITIES.calmBreath.id,
+    ACTIVITIES.moodPoll.id,
+    ACTIVITIES.howDoYouFeel.id,
+    ACTIVITIES.forestAmbience.id,
+  ]);
+  expect(sound.is_background).toBe(true);
+
+  // The forest sound plays under the breath to its end and is posted by itself;
+  // the calm breath then runs its short script full screen and ends by itself.
+  await requests.byItself(completion(sound), async () => {
+    await expect(app.getByTestId('breathing-player')).toBeVisible();
+    await expect.poll(() => completedIn(backend, session), { timeout: 15_000 }).toContain(sound.id);
+  });
+  await requests.byItself(completion(breath), async () => {
+    await expect(app.getByTestId('sound-player')).toBeHidden();
+    await app.getByTestId('breathing-player').click();
+    await expect(app.getByTestId('breathing-player')).toBeHidden({ timeout: 15_000 });
+  });
+
+  // The mood poll's one question; then the check-in, recorded before it ends.
+  const mood = app.getByRole('button', { name: words.mood, exact: true });
+  await requests.press([completion(poll)], () => mood.click());
+  await expect(mood).toBeHidden();
+  await app.getByTestId('emotion-field').click();
+  const continueButton = app.getByRole('button', { name: words.continue, exact: true });
+  await requests.press([post('/api/checkup/emotions'), completion(checkIn)], () =>
+    continueButton.click(),
+  );
+
+  // The session asks for a check-up: the rating of the activity completed last.
+  await expect(app).toHaveURL(new RegExp(`/rate/${checkIn.id}$`));
+  await app.getByTestId('emotion-field').click({ position: { x: 10, y: 10 } });
+  await requests.press([post(`/api/journey/activity/${checkIn.id}/rate`)], () =>
+    app.getByRole('button', { name: words.finish, exact: true }).click(),
+  );
+  await expect(app).toHaveURL(/\/home$/);
+
+  // The item is done and praised; the next one is the rain sound.
   await expect(app.getByText(words.doneSecond)).toBeVisible();
   await expect(app.getByText(words.done)).toHaveCount(1);
   const after = await progressFigures(app, words);
-  // One more session and day, a streak one longer; the minutes of a short sound stay.
-  expect(after).toEqual([before[0], before[1] + 1, before[2] + 1, before[3] + 1, before[4]]);
+  // One more session and day, a streak one longer; the longest streak was longer still.
+  expect(after.slice(1)).toEqual([before[1] + 1, before[2] + 1, before[3] + 1, before[4]]);
+  expect(after[0]).toBeGreaterThanOrEqual(before[0]);
 
-  const { requests, catalogue } = await backend.state();
-  const posts = requests.filter((r: { method: string }) => r.method === 'POST');
-  const starts = posts.filter((r: { path: string }) => r.path.endsWith('/start'));
-  const completes = posts.filter((r: { path: string }) => r.path.endsWith('/complete'));
-  expect(starts.map((r: { path: string }) => r.path)).toEqual([
-    `/api/plan/item/${PLAN_ITEMS.rainSound}/start`,
-  ]);
-  expect(completes).toHaveLength(1);
-  const item = catalogue.accounts?.[1]?.plan?.find(
-    (i: { id: number }) => i.id === PLAN_ITEMS.rainSound,
+  await expectRecordedOnce(backend, session);
+}
+
+/** The user activities of the session that the backend has recorded as completed. */
+export async function completedIn(backend: Backend, session: { id: number }): Promise<number[]> {
+  const { catalogue } = await backend.state();
+  return catalogue.completions
+    .filter((c: { userSessionId: number }) => c.userSessionId === session.id)
+    .map((c: { userActivityId: number }) => c.userActivityId);
+}
+
+/** One start, each activity's completion once, one check-in and one rating: nothing twice, nothing lost. */
+async function expectRecordedOnce(backend: Backend, session: SessionRecord) {
+  const { catalogue } = await backend.state();
+  const starts = catalogue.sessions.filter(
+    (s: SessionRecord) => s.planItemId === PLAN_ITEMS.middayReset,
   );
-  if (item) expect(item.completed_at).toEqual(expect.any(String));
+  expect(starts.map((s: SessionRecord) => s.id)).toEqual([session.id]);
+  expect((await completedIn(backend, session)).sort()).toEqual(
+    session.entries.map((e) => e.id).sort(),
+  );
+  const [breath, poll] = session.entries;
+  const bodyOf = (entry: Entry) =>
+    catalogue.completions.find((c: { userActivityId: number }) => c.userActivityId === entry.id)
+      .body;
+  expect(bodyOf(poll)).toEqual({
+    answers: [{ answer: expect.any(String), assessment_question_id: '1141' }],
+  });
+  expect(bodyOf(breath).results.length).toBeGreaterThan(0);
+  const mine = catalogue.accounts[1];
+  expect(catalogue.ratings.map((r: { userActivityId: number }) => r.userActivityId)).toEqual([
+    session.entries[2].id,
+  ]);
+  const today = new Date().toISOString().slice(0, 10);
+  expect(mine.checkups.filter((c: { date: string }) => c.date.startsWith(today))).toHaveLength(1);
+  const item = mine.plan.find((i: { id: number }) => i.id === PLAN_ITEMS.middayReset);
+  expect(item.completed_at).toEqual(expect.any(String));
 }

@@ -132,8 +132,10 @@ export function planItemJson(
   item: PlanItemRecord,
   origin: string,
 ): Record<string, unknown> {
+  // The item's session is the backend's own business: the plan shows its activity.
+  const { session: _session, ...sent } = item;
   return {
-    ...item,
+    ...sent,
     activity: activityJson(catalogue.activity(item.activity_id)!, origin),
   };
 }

@@ -62,6 +62,14 @@ export interface PlanItemRecord {
   depend_id: number | null;
   user_journey_id: number;
   completed_at: string | null;
+  /** What starting the item runs, when it is more than its one activity. */
+  session?: PlanItemSession;
+}
+
+/** A plan item's own session: its activities in order, background sounds marked. */
+export interface PlanItemSession {
+  with_checkup: boolean;
+  activities: { activity_id: number; is_background: boolean }[];
 }
 
 export interface AccountCatalogue {
@@ -222,6 +230,7 @@ export class CatalogueState {
       depend_id: item.depend_id,
       user_journey_id: seeded.enrolmentId,
       completed_at: item.done ? new Date(today - 60 * 60 * 1000).toISOString() : null,
+      ...('session' in item ? { session: item.session } : {}),
     }));
     return {
       plan,

@@ -28,10 +28,15 @@ export function registerPlan(ctx: BackendContext): void {
       if (item.depend_id && !before?.completed_at) {
         return json({ errors: ['This item not available yet!'] }, 400);
       }
+      // An item runs its own session when it has one, else its one activity.
       const session = catalogue.addSession(
         account.id,
-        [{ activity_id: item.activity_id, is_background: false }],
-        { planItemId: item.id, enrolmentId: item.user_journey_id },
+        item.session?.activities ?? [{ activity_id: item.activity_id, is_background: false }],
+        {
+          planItemId: item.id,
+          enrolmentId: item.user_journey_id,
+          with_checkup: item.session?.with_checkup ?? false,
+        },
       );
       return json(sessionJson(catalogue, session, originOf(req)));
     }),

@@ -138,6 +138,33 @@ describe('what the user does changes the backend', () => {
     expect(summary.total_session).toBe(catalogueData.stats.mindfulness.total_session + 1);
   });
 
+  it('a plan item with a session of its own runs each activity over its sound, then asks for a rating', async () => {
+    const [item] = (await PlanService.getMyPlan()).filter((i) => i.completed_at === null);
+    expect(item.id).toBe(PLAN_ITEMS.middayReset);
+    expect(item).not.toHaveProperty('session');
+    const session = await PlanService.startPlanItem(item.id);
+    expect(session.with_checkup).toBe(true);
+    expect(session.getActivityLink()).toBe(`/journey/session/${session.id}`);
+    expect(session.getBackgroundActivity()?.activity.id).toBe(ACTIVITIES.forestAmbience.id);
+    let current = session;
+    const order: number[] = [];
+    while (current.getMainActivity()) {
+      const main = current.getMainActivity()!;
+      order.push(Number(main.activity.id));
+      current = await JourneyService.completeActivity(main.id, {});
+    }
+    expect(order).toEqual([
+      ACTIVITIES.calmBreath.id,
+      ACTIVITIES.moodPoll.id,
+      ACTIVITIES.howDoYouFeel.id,
+    ]);
+    expect((await PlanService.getMyPlan()).find((i) => i.id === item.id)?.completed_at).toBeNull();
+    await JourneyService.completeActivity(current.getBackgroundActivity()!.id, {});
+    const plan = await PlanService.getMyPlan();
+    expect(plan.find((i) => i.id === item.id)?.completed_at).toEqual(expect.any(String));
+    expect(plan.find((i) => i.completed_at === null)?.id).toBe(PLAN_ITEMS.rainSound);
+  });
+
   it('refuses to start a locked plan item, and to complete an activity twice', async () => {
     await expect(PlanService.startPlanItem(PLAN_ITEMS.eveningReflection)).rejects.toEqual({
       errors: ['This item not available yet!'],

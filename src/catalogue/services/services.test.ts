@@ -227,12 +227,14 @@ describe('catalogue requests, exactly as sent, and the records of their answers'
       '/api/plan/my?',
       (plan: PlanItem[]) => {
         listOf(PlanItem)(plan);
-        expect(plan.map((item) => PlanService.isLocked(item, plan))).toEqual([
-          false,
-          false,
-          true,
-          true,
-          false,
+        // 201 done; 206 and 202 wait only for it; 203 and 204 are locked; 205 stands alone.
+        expect(plan.map((item) => [item.id, PlanService.isLocked(item, plan)])).toEqual([
+          [201, false],
+          [206, false],
+          [202, false],
+          [203, true],
+          [204, true],
+          [205, false],
         ]);
       },
     ],
