@@ -179,7 +179,7 @@ export function IntegrationScreen() {
               onPress={continueToProfiling}
               accessibilityRole="button"
               accessibilityLabel={t('Continue')}
-              accessibilityState={{ busy: profiling }}
+              aria-busy={profiling}
               style={[
                 styles.arrow,
                 {

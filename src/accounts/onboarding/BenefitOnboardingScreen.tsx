@@ -160,6 +160,8 @@ export function BenefitOnboardingScreen() {
         data={OnboardingSlides}
         keyExtractor={(slide) => slide.id}
         horizontal
+        // The arrow keys page through it once it has the focus.
+        focusable
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -26,7 +26,7 @@ export function AssesmentComponent({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={[styles.card, CommonStyles.mainBorderRadius, CommonStyles.mainMarginBottom]}
     >

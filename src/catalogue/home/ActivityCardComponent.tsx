@@ -34,7 +34,7 @@ export function ActivityCardComponent({
     <TouchableOpacity
       testID="plan-next"
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={[
         styles.card,

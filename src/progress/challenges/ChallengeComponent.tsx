@@ -111,8 +111,12 @@ export function ChallengeComponent({ challenge }: { challenge: Challenge }) {
           <View>
             <View
               style={[styles.track, { backgroundColor: '#d9d9d9' }]}
+              accessible
               accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.min(Math.round(percent), 100) }}
+              aria-label={challengeText('{name} progress', { name })}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.min(Math.round(percent), 100)}
             >
               <View
                 style={[
@@ -126,11 +130,7 @@ export function ChallengeComponent({ challenge }: { challenge: Challenge }) {
               />
             </View>
             {valueFailed && participating !== 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={challengeText('Try again')}
-                onPress={() => setValueAttempt((n) => n + 1)}
-              >
+              <Pressable accessibilityRole="button" onPress={() => setValueAttempt((n) => n + 1)}>
                 <Text style={[CommonStyles.lightText, styles.label]}>
                   {`${challengeText('Your progress could not be loaded.')} `}
                   <Text style={CommonStyles.underlineText}>{challengeText('Try again')}</Text>

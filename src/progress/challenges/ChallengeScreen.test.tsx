@@ -76,7 +76,15 @@ describe('ChallengeScreen', () => {
     expect(screen.queryByText(nameOf(CHALLENGE_IDS.meditation))).toBeNull();
 
     const teams = screen.getAllByRole('button', { name: /^(Company|Department)/ });
+    // Named by what they show, not by a label of their own.
     expect(teams.map((node) => node.props.accessibilityLabel)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(
+      teams.map((node) => within(node).getByText(/^(Company|Department) /).props.children),
+    ).toEqual([
       'Company Step Challenge',
       'Department Mindfulness Month',
       'Department Sleep Challenge',

@@ -24,7 +24,6 @@ export function TeamChallengeComponent({ challenge }: { challenge: Challenge }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => navigate(pathTo(Paths.Challenge, { id: challenge.id }))}
       style={[styles.card, challenge.isCompleted() && styles.faded]}
     >

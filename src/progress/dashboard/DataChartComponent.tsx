@@ -80,7 +80,7 @@ export function DataChartComponent() {
           accessibilityRole="button"
           testID="chart-explain"
           accessibilityLabel={`3: ${charts('Description')}`}
-          accessibilityState={{ expanded: explained }}
+          aria-expanded={explained}
           onPress={() => setExplained(!explained)}
           style={[styles.badge, CommonStyles.backgroundMain]}
         >

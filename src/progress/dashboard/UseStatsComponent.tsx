@@ -46,7 +46,7 @@ export function UseStatsComponent() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen(!open)}
       style={[
         CommonStyles.mainBorderRadius,

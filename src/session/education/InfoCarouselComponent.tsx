@@ -50,9 +50,12 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
     <View style={[styles.carousel, style]}>
       <Paginator count={steps.length} scrollX={scrollX} />
       <Animated.FlatList
+        testID="education-pages"
         style={styles.list}
         data={steps}
         horizontal
+        // The arrow keys page through it once it has the focus.
+        focusable
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

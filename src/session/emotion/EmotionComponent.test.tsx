@@ -31,6 +31,13 @@ describe('EmotionComponent', () => {
     expect(onChoose).toHaveBeenLastCalledWith(point);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('emotion-marker')).toHaveStyle({ left: touch[0], top: touch[1] });
+    // A screen reader hears the emotion; the slider's number is the left-to-right position.
+    expect(screen.getByTestId('emotion-field').props).toMatchObject({
+      'aria-valuemin': -100,
+      'aria-valuemax': 100,
+      'aria-valuenow': point.valence * 100,
+      'aria-valuetext': label.split(' ')[0],
+    });
   });
 
   it('reports every move of a drag and its release, past the field as it is', () => {
@@ -39,6 +46,8 @@ describe('EmotionComponent', () => {
     drag([150, 150], [225, 150], [300, 150], [330, 150]);
     const valences = onChoose.mock.calls.map(([p]) => Math.round(p.valence * 100) / 100);
     expect(valences).toEqual([0.5, 1, 1.2, 1.2]);
+    // The value a screen reader hears stays within the slider's range.
+    expect(screen.getByTestId('emotion-field').props['aria-valuenow']).toBe(100);
   });
 
   it('moves the point with the arrow keys', () => {

@@ -131,7 +131,11 @@ export function EmotionComponent({ onChoose, height: given }: EmotionComponentPr
           focusable
           accessibilityRole="adjustable"
           accessibilityLabel={`${emotionText('Negative')} – ${emotionText('Positive')}, ${emotionText('Low')} – ${emotionText('High')}`}
-          accessibilityValue={{ text: nearest.name }}
+          // Read as the nearest emotion; the number is the left-to-right position.
+          aria-valuemin={-100}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(Math.min(1, Math.max(-1, shown.valence)) * 100)}
+          aria-valuetext={nearest.name}
           onStartShouldSetResponder={() => true}
           onMoveShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}

@@ -87,7 +87,7 @@ export function SessionStartPopupComponent({ onReady }: SessionStartPopupCompone
   const pictureWidth = width + (3 * width * width) / DESIGN_WIDTH;
 
   return (
-    <FullscreenModalComponent>
+    <FullscreenModalComponent label={t('Ready to start?')}>
       <View style={CommonStyles.absoluteOverlay} testID="countdown">
         <Image
           testID="countdown-backdrop"
@@ -171,7 +171,7 @@ export function SessionStartPopupComponent({ onReady }: SessionStartPopupCompone
               <Text style={CommonStyles.normalText}>{tip ? t(tip.message) : ''}</Text>
             </View>
           </EnhancedView>
-          <ProgressBar progress={countdownProgress(step)} />
+          <ProgressBar label={t('Countdown')} progress={countdownProgress(step)} />
         </View>
       </View>
     </FullscreenModalComponent>

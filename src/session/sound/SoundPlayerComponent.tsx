@@ -284,8 +284,12 @@ export function SoundPlayerComponent({
             <View style={[CommonStyles.rowContainer, { alignItems: 'center', gap: 12 }]}>
               <View
                 testID="sound-player-bar"
+                accessible
                 accessibilityRole="progressbar"
-                accessibilityValue={{ min: 0, max: 100, now: parseInt(share, 10) || 0 }}
+                aria-label={t('Playback progress')}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={parseInt(share, 10) || 0}
                 style={{ flex: 1, height: 3, borderRadius: 3, backgroundColor: 'white' }}
               >
                 <View

@@ -10,7 +10,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 
 describe('ProgressBar', () => {
   it('is a grey track 4 high with a green fill of the given share, clipped at the full width', () => {
-    render(<ProgressBar progress="133.3%" />);
+    render(<ProgressBar label="Countdown" progress="133.3%" />);
     expect(flat(screen.getByTestId('progress-bar'))).toMatchObject({
       width: '100%',
       height: 4,
@@ -23,11 +23,18 @@ describe('ProgressBar', () => {
       maxWidth: '100%',
       backgroundColor: getConfigService().getStringValue(ConfigVariables.GREEN_MAIN_COLOR),
     });
-    expect(screen.getByTestId('progress-bar').props.accessibilityValue).toMatchObject({ now: 100 });
+    // Named, and read as a share within 0 to 100 (the browser takes the aria props only).
+    expect(screen.getByRole('progressbar', { name: 'Countdown' }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 100,
+    });
   });
 
   it('stands empty without a share and takes the caller colours', () => {
-    render(<ProgressBar progressContainerColor="#fff" progressFillColor="#74aeeb" />);
+    render(
+      <ProgressBar label="Countdown" progressContainerColor="#fff" progressFillColor="#74aeeb" />,
+    );
     expect(flat(screen.getByTestId('progress-bar')).backgroundColor).toBe('#fff');
     expect(flat(screen.getByTestId('progress-bar-fill'))).toMatchObject({
       width: '0%',
@@ -37,7 +44,7 @@ describe('ProgressBar', () => {
 
   it('reads the theme colours when drawn, not when loaded', () => {
     fakeRemoteConfig.activate({ [ConfigVariables.GREEN_MAIN_COLOR]: '#123456' });
-    render(<ProgressBar progress="50%" />);
+    render(<ProgressBar label="Countdown" progress="50%" />);
     expect(flat(screen.getByTestId('progress-bar-fill')).backgroundColor).toBe('#123456');
   });
 });

@@ -3,6 +3,8 @@ import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
 
 export interface ProgressBarProps {
+  /** What the bar measures, for a screen reader. */
+  label: string;
   /** A share such as "50%"; "0%" when absent. Beyond "100%" the fill stops at the track's end. */
   progress?: string;
   /** The track; the theme's grey when absent. */
@@ -15,6 +17,7 @@ export interface ProgressBarProps {
 
 /** A thin two-colour bar across the full width, filled up to `progress`. */
 export function ProgressBar({
+  label,
   progress,
   progressContainerColor,
   progressFillColor,
@@ -27,8 +30,12 @@ export function ProgressBar({
   return (
     <View
       testID="progress-bar"
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percentOf(progress) }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentOf(progress)}
       style={[
         { width: '100%', height: 4, borderRadius: 10, overflow: 'hidden' },
         { backgroundColor: track },

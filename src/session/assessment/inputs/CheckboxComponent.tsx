@@ -94,7 +94,7 @@ export function CheckboxComponent({ question, onAnswer }: AnswerInputProps) {
             key={index}
             accessibilityRole="checkbox"
             accessibilityLabel={option.text}
-            accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             onPress={() => toggle(option.text)}
             {...spaceToggles(() => toggle(option.text))}
             style={[styles.row, invalid && styles.invalidRow]}

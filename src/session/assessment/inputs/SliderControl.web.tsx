@@ -40,7 +40,9 @@ export function SliderControl(props: SliderControlProps) {
         <Slider
           style={styles.slider}
           {...sliderProps(props)}
-          accessibilityValue={{ min, max, now: value }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
           {...{ focusable: true }}
         />
       </View>
