@@ -7,6 +7,7 @@ const AXE = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
 export interface Finding {
   id: string;
   impact: string;
+  /** Each node's selector and the start of its markup, so a class-only selector still says what it is. */
   nodes: string[];
 }
 
@@ -26,7 +27,9 @@ export async function seriousFindings(app: Page): Promise<Finding[]> {
       .map((v: any) => ({
         id: v.id,
         impact: v.impact,
-        nodes: v.nodes.slice(0, 4).map((n: any) => String(n.target.join(' '))),
+        nodes: v.nodes
+          .slice(0, 4)
+          .map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 120)}`),
       }));
   });
 }

@@ -31,7 +31,9 @@ test.describe('challenges', () => {
     await expect(app.getByRole('heading', { name: 'Physical Activity Challenges' })).toBeVisible();
     await expect(app.getByText('1/5 Completed')).toBeVisible();
     await expect(app.getByText('7500 Steps (75%)')).toBeVisible();
-    await expect(app.getByRole('button', { name: /^(Company|Department) / })).toHaveCount(3);
+    await expect(
+      app.getByRole('button', { name: /(Company|Department) .*Participants: / }),
+    ).toHaveCount(3);
     await app.screenshot({ path: 'e2e/artifacts/challenges.png', fullPage: true });
 
     await app.getByRole('button', { name: 'Join Daily 5K Steps' }).press('Enter');

@@ -2,9 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
-import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
+import { beforeLaunch, fakeMicrophone, ONBOARDED, signInOnBackend } from './steps';
 
 /** Spoken words for the browser's fake microphone, made by espeak-ng; none where it is missing. */
 function spokenWords(): string | undefined {
@@ -27,17 +26,7 @@ function spokenWords(): string | undefined {
 
 const speech = spokenWords();
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${speech ?? ''}`,
-    ],
-  },
-});
+test.use(fakeMicrophone(speech));
 
 type Audio = {
   sound?: string;

@@ -5,9 +5,14 @@
 import type { Page } from '@playwright/test';
 import { PLAN_ITEMS } from '../test-backend/fixtures/catalogueFixtures';
 import { expect, test, type Backend } from './fixtures';
-import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
+import {
+  beforeLaunch,
+  ONBOARDED,
+  sessionStarts,
+  signInOnBackend,
+  type StartedSession,
+} from './steps';
 
-type Session = { id: number; activities: { id: number; activity: { id: number } }[] };
 interface Completion {
   userActivityId: number;
   activityId: number;
@@ -23,30 +28,11 @@ async function signedIn(app: Page, backend: Backend, extra: { headphones?: boole
       (window as unknown as { __tenvaraHeadphones: boolean }).__tenvaraHeadphones = connected;
     }, extra.headphones);
   }
-  const post = async <T>(path: string): Promise<T> => {
-    const response = await fetch(`${backend.url}${path}`, {
-      method: 'POST',
-      headers: { Authorization: `bearer ${signIn.token}`, 'Content-Type': 'application/json' },
-    });
-    expect(response.ok, `POST ${path}`).toBe(true);
-    return response.json();
-  };
-  return {
-    /** A single catalogue activity: a try session, then its start. */
-    tryActivity: async (activityId: number) => {
-      const tried = await post<Session>(`/api/journey/try/activity/${activityId}`);
-      return post<Session>(`/api/journey/${tried.id}/start`);
-    },
-    /** The next session of a program, through an enrolment. */
-    startProgram: async (journeyId: number) => {
-      const enrolment = await post<{ id: number }>(`/api/journey/${journeyId}/add`);
-      return post<Session>(`/api/journey/${enrolment.id}/start`);
-    },
-  };
+  return sessionStarts(backend.url, signIn.token);
 }
 
 /** "Forest Ambience", a four-second sound that needs no headphones, opened on the session screen. */
-async function openForestAmbience(app: Page, backend: Backend): Promise<Session> {
+async function openForestAmbience(app: Page, backend: Backend): Promise<StartedSession> {
   const session = await (await signedIn(app, backend)).tryActivity(116);
   await app.goto(`/journey/session/${session.id}`);
   return session;

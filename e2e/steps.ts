@@ -1,6 +1,7 @@
 // Steps the browser tests share: the seeded accounts, signing in, what the
 // device holds before the app starts, and the usage events the page recorded.
 import { expect, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { BrowserStorage, SEEDED_ACCOUNTS } from '../test-backend/seeds';
 
 type Account = { email: string; password: string };
@@ -117,4 +118,51 @@ export async function startOnConsent(app: Page, backendUrl: string): Promise<voi
   await app.goto('/');
   await expect(app).toHaveURL(/\/auth\/terms$/);
   await expect(app.getByRole('checkbox')).toHaveCount(3);
+}
+
+export interface StartedSession {
+  id: number;
+  activities: { id: number; activity: { id: number } }[];
+}
+
+/** Starts sessions on the backend for a signed-in token, the way the app's cards do. */
+export function sessionStarts(backendUrl: string, token: string) {
+  const post = async <T>(path: string): Promise<T> => {
+    const response = await fetch(`${backendUrl}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+    });
+    expect(response.ok, `POST ${path}`).toBe(true);
+    return response.json();
+  };
+  return {
+    /** A single catalogue activity: a try session, then its start. */
+    tryActivity: async (activityId: number) => {
+      const tried = await post<StartedSession>(`/api/journey/try/activity/${activityId}`);
+      return post<StartedSession>(`/api/journey/${tried.id}/start`);
+    },
+    /** The next session of a program, through an enrolment. */
+    startProgram: async (journeyId: number) => {
+      const enrolment = await post<{ id: number }>(`/api/journey/${journeyId}/add`);
+      return post<StartedSession>(`/api/journey/${enrolment.id}/start`);
+    },
+  };
+}
+
+/**
+ * Browser options for a test that records: chromium's fake microphone, playing
+ * `audioFile` when given (a tone otherwise), with the permission granted.
+ */
+export function fakeMicrophone(audioFile?: string) {
+  return {
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        ...CHROMIUM_ARGS,
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        ...(audioFile ? [`--use-file-for-fake-audio-capture=${audioFile}`] : []),
+      ],
+    },
+  };
 }
