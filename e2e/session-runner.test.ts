@@ -71,7 +71,7 @@ test.describe('session runner', () => {
       expect(response.ok, `POST ${path}`).toBe(true);
       return response.json();
     };
-    const midday: Session = await asAna(`/api/plan/item/${PLAN_ITEMS.middayReset}/start`);
+    const midday: StartedSession = await asAna(`/api/plan/item/${PLAN_ITEMS.middayReset}/start`);
     for (const entry of midday.activities) {
       await asAna(`/api/journey/activity/${entry.id}/complete`);
     }
