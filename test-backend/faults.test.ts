@@ -1,3 +1,6 @@
+import { getFetchService } from '@/core/fetch/FetchService';
+import { classifyRestFailure } from '@/core/fetch/restFailure';
+import { withTestBackend } from '@test/realFetch';
 import { FaultTable } from './faults';
 
 describe('FaultTable.take', () => {
@@ -18,5 +21,29 @@ describe('FaultTable.take', () => {
     expect(table.take('GET', '/api/auth/user', 'other')).toBeUndefined();
     expect(table.take('GET', '/api/auth/user', 'mine')?.delayMs).toBe(20_000);
     expect(table.take('GET', '/api/auth/user', 'mine')).toBeUndefined();
+  });
+});
+
+describe('a cut answer', () => {
+  const backend = withTestBackend();
+
+  it('sends its status and headers, then ends the connection before the body', async () => {
+    backend().faults.add({ path: '/api/plan/my', cut: true, status: 200 });
+    const answer = await fetch(`${backend().url}/api/plan/my`);
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow();
+    // Taken once: the next request reaches the handler, which wants a signed-in account.
+    expect((await fetch(`${backend().url}/api/plan/my`)).status).toBe(401);
+  });
+
+  it("reaches the app's REST client as a request without an answer", async () => {
+    backend().faults.add({ path: '/api/auth/login', method: 'POST', cut: true, status: 200 });
+    const failure = await getFetchService()
+      .fetchApi('/api/auth/login', {
+        method: 'POST',
+        body: JSON.stringify({ provider: 'email', data: { email: 'a@b.c', password: 'x' } }),
+      })
+      .catch((thrown: unknown) => thrown);
+    expect(classifyRestFailure(failure)).toEqual({ kind: 'network' });
   });
 });

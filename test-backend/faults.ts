@@ -25,6 +25,12 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection without answering. */
   drop?: boolean;
+  /**
+   * Send the status line and headers, then drop the connection before the body.
+   * A connection dropped before any answer is quietly sent again by Chromium on
+   * a fresh one; one cut mid-answer is not, and the page's fetch fails.
+   */
+  cut?: boolean;
 }
 
 export class FaultTable {
@@ -59,6 +65,7 @@ export class FaultTable {
 export function answersItself(fault: Fault): boolean {
   return (
     fault.drop === true ||
+    fault.cut === true ||
     fault.status !== undefined ||
     'body' in fault ||
     'errors' in fault ||

@@ -110,6 +110,12 @@ function faultAnswer(fault: Fault): BackendResponse {
   return { status, body: {} };
 }
 
+/** The head of an answer whose body never comes: the connection ends after the headers. */
+function cutAnswer(res: ServerResponse, status: number): void {
+  res.writeHead(status, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '64' });
+  res.write('{', () => res.destroy());
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
@@ -233,6 +239,10 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) {
         incoming.socket.destroy();
+        return;
+      }
+      if (fault?.cut) {
+        cutAnswer(res, fault.status ?? 200);
         return;
       }
       if (fault && answersItself(fault)) {
