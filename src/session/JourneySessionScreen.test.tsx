@@ -297,6 +297,76 @@ describe('JourneySessionScreen: completions', () => {
   });
 });
 
+describe('JourneySessionScreen: a completion the backend did not take', () => {
+  const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+
+  it('is kept with its body: Try again sends it once more, busy while it runs, and the session moves on', async () => {
+    const rain = open(1, RAIN, { is_background: true });
+    const quiz = open(2, QUIZ);
+    const breathing = open(3, BREATHING);
+    await showSession(session([rain, quiz, breathing]));
+    expect(screen.queryByTestId('session-unsaved')).toBeNull();
+    complete.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByText('assessment done'));
+    await settle();
+    expect(screen.getByText('Your progress has not been saved yet.')).toBeTruthy();
+
+    let answer!: (value: UserSession) => void;
+    complete.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(tryAgain());
+    await settle();
+    expect(tryAgain().props.accessibilityState.busy).toBe(true);
+    fireEvent.press(tryAgain());
+    await settle();
+    expect(complete.mock.calls).toEqual([
+      [2, { from: 'assessment' }],
+      [2, { from: 'assessment' }],
+    ]);
+    await act(async () => answer(session([rain, done(quiz), breathing])));
+    await settle();
+    expect(screen.queryByTestId('session-unsaved')).toBeNull();
+    expect(screen.getByText('breathing done')).toBeTruthy();
+    // The activity ended once, however often it was sent.
+    expect(events('ActivityEnded')).toHaveLength(1);
+    expect(events('ActivityStart')).toHaveLength(1);
+  });
+
+  it('a sound whose end could not be sent is sent again from Try again, and the session ends', async () => {
+    const rain = open(1, RAIN);
+    fakeAudioPlayer.setProgress(0, 300);
+    const { router } = await showSession(session([rain]));
+    complete.mockRejectedValueOnce(rejection(503, {}));
+    act(() => {
+      fakeAudioPlayer.finishQueue();
+    });
+    await settle();
+    complete.mockResolvedValueOnce(session([done(rain)]));
+    fireEvent.press(tryAgain());
+    await settle();
+    const body = { decline: false, duration: 300 };
+    expect(complete.mock.calls).toEqual([
+      [1, body],
+      [1, body],
+    ]);
+    expect(router.pathname).toBe('/home');
+  });
+
+  it('a player that ends again sends its completion instead of the kept one', async () => {
+    const breathing = open(4, BREATHING);
+    await showSession(session([breathing, open(5, EDUCATION)]));
+    complete.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(screen.getByTestId('session-unsaved')).toBeTruthy();
+    complete.mockResolvedValueOnce(session([done(breathing), open(5, EDUCATION)]));
+    fireEvent.press(screen.getByText('breathing done'));
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('session-unsaved')).toBeNull();
+    expect(screen.getByText('education done')).toBeTruthy();
+  });
+});
+
 describe('JourneySessionScreen: a background sound under the main activities', () => {
   it('shows the player until the sound starts, then the main activity while the sound plays on', async () => {
     const rain = open(1, RAIN, { is_background: true });

@@ -26,6 +26,7 @@ import { ActivityComponent } from './players/ActivityComponent';
 import type { CompletionBody } from './players/PlayerProps';
 import { endOfSession } from './runner/sessionEnd';
 import { SessionUnavailable } from './runner/SessionUnavailable';
+import { UnsavedProgress } from './runner/UnsavedProgress';
 import { useSessionLoad } from './runner/useSessionLoad';
 import {
   activityEndedParams,
@@ -51,10 +52,19 @@ function explained(failure: unknown): boolean {
 
 const t = translator(TranslationCategories.ActivityScreen);
 
+/** A completion the backend did not take, kept to be sent again; `route` is the session's route id. */
+interface Unsaved {
+  route: string | undefined;
+  finished: UserSessionActivity;
+  body: CompletionBody;
+  sending: boolean;
+}
+
 /**
  * Runs a started session: its main activity in the player of its kind, its
  * sound in the sound player, each completion posted once and one at a time,
- * then the next started activity or the end of the session.
+ * then the next started activity or the end of the session. A completion that
+ * fails is kept, and "Try again" sends it once more.
  */
 export function JourneySessionScreen() {
   const { id } = useParams();
@@ -63,6 +73,9 @@ export function JourneySessionScreen() {
     getTrackerService().triggerEvent(TrackerEventType.SessionStarted, sessionStartedParams(loaded)),
   );
   const [soundStarted, setSoundStarted] = useState(false);
+  const [kept, setKept] = useState<Unsaved[]>([]);
+  // What an earlier route id kept is not this session's.
+  const unsaved = kept.filter((u) => u.route === id);
 
   const session = load.state === 'loaded' ? load.session : undefined;
   const main = session?.getMainActivity();
@@ -76,10 +89,11 @@ export function JourneySessionScreen() {
   const loadCount = useRef(0);
   const queue = useRef<Promise<void>>(Promise.resolve());
   const sent = useRef(new Set<Id>());
+  const ended = useRef(new Set<Id>());
   const over = useRef(false);
-  const current = useRef({ main, soundEntry });
+  const current = useRef({ main, soundEntry, unsaved });
   useLayoutEffect(() => {
-    current.current = { main, soundEntry };
+    current.current = { main, soundEntry, unsaved };
   });
 
   useEffect(() => {
@@ -93,6 +107,7 @@ export function JourneySessionScreen() {
   useEffect(() => {
     loadCount.current += 1;
     sent.current = new Set();
+    ended.current = new Set();
     over.current = false;
   }, [id]);
 
@@ -102,8 +117,17 @@ export function JourneySessionScreen() {
       sent.current.add(finished.id);
       const count = loadCount.current;
       const tracker = getTrackerService();
-      tracker.triggerEvent(TrackerEventType.ActivityEnded, activityEndedParams(finished));
+      // The activity ended once, however often its completion has to be sent.
+      if (!ended.current.has(finished.id)) {
+        ended.current.add(finished.id);
+        tracker.triggerEvent(TrackerEventType.ActivityEnded, activityEndedParams(finished));
+      }
       const stale = () => !shown.current || count !== loadCount.current || over.current;
+      const others = (list: Unsaved[]) =>
+        list.filter((u) => u.route === id && u.finished.id !== finished.id);
+      setKept((list) =>
+        list.map((u) => (u.finished.id === finished.id ? { ...u, body, sending: true } : u)),
+      );
 
       queue.current = queue.current.then(async () => {
         if (stale()) return;
@@ -113,7 +137,10 @@ export function JourneySessionScreen() {
         } catch (failure) {
           log.warn('Could not complete the activity', describeFailure(failure));
           sent.current.delete(finished.id);
-          if (!stale() && !explained(failure)) {
+          if (stale()) return;
+          // Kept, not lost: the user sends it again from "Try again".
+          setKept((list) => [...others(list), { route: id, finished, body, sending: false }]);
+          if (!explained(failure)) {
             getErrorService().addError(
               t('Your progress could not be saved. Please try again later.'),
             );
@@ -121,6 +148,7 @@ export function JourneySessionScreen() {
           return;
         }
         if (stale()) return;
+        setKept(others);
 
         if (finished.activity.isMindfullness()) {
           const done = returned.activities.find((entry) => entry.id === finished.id);
@@ -149,7 +177,7 @@ export function JourneySessionScreen() {
         navigate(end.path, end.state ? { state: end.state } : undefined);
       });
     },
-    [navigate, replace],
+    [navigate, replace, id],
   );
 
   const endActivity = useCallback(
@@ -171,6 +199,10 @@ export function JourneySessionScreen() {
   );
 
   const startSound = useCallback(() => setSoundStarted(true), []);
+
+  const sendAgain = useCallback(() => {
+    for (const entry of current.current.unsaved) completeActivity(entry.finished, entry.body);
+  }, [completeActivity]);
 
   // The player picture in sound mode; green behind an assessment, white otherwise.
   useEffect(() => {
@@ -196,6 +228,11 @@ export function JourneySessionScreen() {
   }
   if (load.state === 'failed') return <SessionUnavailable />;
 
+  const retry =
+    unsaved.length > 0 ? (
+      <UnsavedProgress busy={unsaved.some((u) => u.sending)} onRetry={sendAgain} />
+    ) : null;
+
   const renderer = (stretched: boolean) =>
     main ? (
       <ActivityComponent
@@ -210,6 +247,7 @@ export function JourneySessionScreen() {
     const withContent = main !== undefined && background !== undefined && soundStarted;
     return (
       <View style={CommonStyles.flex1} testID="session-sound">
+        {retry}
         <SoundPlayerComponent
           sound={soundEntry.activity}
           onEnd={endSound}
@@ -224,9 +262,10 @@ export function JourneySessionScreen() {
   if (main) {
     return (
       <EnhancedView testID="session-activity" style={CommonStyles.flex1}>
+        {retry}
         {renderer(false)}
       </EnhancedView>
     );
   }
-  return null;
+  return retry;
 }

@@ -32,19 +32,20 @@ describe('AssessmentComponent', () => {
       { questions: [radio(1, 'A1'), radio(2, 'A2')] },
       { questions: [radio(3, 'A3'), radio(4, 'A4')] },
     ]);
-    const seen: [string, unknown][] = [];
+    const seen: [string, unknown, string][] = [];
     for (const answer of ['A1', 'A2', 'A3', 'A4']) {
       seen.push([
         screen.getByText(/^\d\/\d$/).props.children,
         screen.getByTestId('step-fill').props.style[1].width,
+        screen.getByLabelText(/^Question \d of \d$/).props['aria-label'],
       ]);
       press(answer);
     }
     expect(seen).toEqual([
-      ['1/2', '0%'],
-      ['2/2', '50%'],
-      ['1/2', '0%'],
-      ['2/2', '50%'],
+      ['1/2', '0%', 'Question 1 of 2'],
+      ['2/2', '50%', 'Question 2 of 2'],
+      ['1/2', '0%', 'Question 1 of 2'],
+      ['2/2', '50%', 'Question 2 of 2'],
     ]);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Question 4')).toBeTruthy();

@@ -74,5 +74,11 @@ describe('emotion check-in', () => {
     fireEvent.press(continueButton());
     await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
     expect(fetchApi).toHaveBeenCalledTimes(2);
+
+    // The session could not move on: Continue again closes again, the check-in is not sent twice.
+    fireEvent.press(continueButton());
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    expect(fetchApi).toHaveBeenCalledTimes(2);
+    expect(fakeAnalytics.eventsNamed('EmoCheckup')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getLayoutService } from '@/core/layout/LayoutService';
 import { getTrackerService } from '@/core/settings/TrackerService';
@@ -24,17 +24,20 @@ const t = translator(TranslationCategories.Checkup);
  * "How do you feel right now?": the emotion picker and Continue, which records
  * the chosen point as a check-in before closing. Without a point it closes at
  * once; a failed request clears the spinner so that Continue can be tried again.
+ * A check-in is recorded once: pressed again after that (the session could not
+ * move on), Continue only closes again.
  */
 export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
   const [point, setPoint] = useState<EmotionPoint | undefined>(undefined);
   const send = useSendOnce();
+  const recorded = useRef(false);
 
   useEffect(() => {
     getLayoutService().setBackground(background);
   });
 
   const onContinue = () => {
-    if (!point) {
+    if (!point || recorded.current) {
       onClose();
       return;
     }
@@ -43,6 +46,7 @@ export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
     send.run(
       () => CheckupService.checkup(form),
       () => {
+        recorded.current = true;
         getTrackerService().triggerEvent(TrackerEventType.EmoCheckup, {
           arousal: point.arousal,
           valence: point.valence,
