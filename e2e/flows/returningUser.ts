@@ -23,6 +23,8 @@ export interface Wording {
   nextItem: string;
   /** The mood poll's answer the flow gives. */
   mood: string;
+  start: string;
+  tryAgain: string;
   finish: string;
 }
 
@@ -39,6 +41,8 @@ export const ENGLISH: Wording = {
   doneSecond: 'Good!',
   nextItem: 'midday reset',
   mood: 'Great',
+  start: 'Start',
+  tryAgain: 'Try again',
   finish: 'Finish',
 };
 
@@ -55,6 +59,8 @@ export const SPANISH: Wording = {
   doneSecond: '¡Muy bien!',
   nextItem: 'pausa de mediodía',
   mood: 'Genial',
+  start: 'Empezar',
+  tryAgain: 'Reintentar',
   finish: 'Terminar',
 };
 
@@ -66,19 +72,24 @@ export interface Sent {
 
 /**
  * How the flow meets the backend. `press` presses a control whose press sends
- * the requests `sent`, one after another; `byItself` runs a step during which
- * the app sends `sent` without a press (a player's end). The plain run just
+ * the requests `sent`, one after another (`again` is what the user presses to
+ * try once more, the same control unless told otherwise); `byItself` runs
+ * `trigger`, after which the app sends `sent` without a press (a player's
+ * end), then `settled`, which waits for what follows. The plain run just
  * presses and waits; the failing run makes each of those requests fail first
  * and checks what the user sees.
  */
 export interface Requests {
-  press(sent: Sent[], press: () => Promise<void>): Promise<void>;
-  byItself(sent: Sent, step: () => Promise<void>): Promise<void>;
+  press(sent: Sent[], press: () => Promise<void>, again?: () => Promise<void>): Promise<void>;
+  byItself(sent: Sent, trigger: () => Promise<void>, settled: () => Promise<void>): Promise<void>;
 }
 
 export const PLAIN: Requests = {
   press: (_sent, press) => press(),
-  byItself: (_sent, step) => step(),
+  byItself: async (_sent, trigger, settled) => {
+    await trigger();
+    await settled();
+  },
 };
 
 interface Entry {
@@ -125,8 +136,8 @@ export async function signInFromColdStart(
 }
 
 /**
- * Follows today's next plan item, "Midday reset", through its session: a calm
- * breath, a mood poll and a check-in over the forest sound, then the rating;
+ * Follows today's next plan item, "Midday reset", through its session: a mood
+ * poll, a calm breath and a check-in over the forest sound, then the rating;
  * and checks what moved, on screen and on the backend.
  */
 export async function followTodaysPlan(
@@ -143,37 +154,49 @@ export async function followTodaysPlan(
   await requests.press([post(`/api/plan/item/${PLAN_ITEMS.middayReset}/start`)], () =>
     card.click(),
   );
-  await expect(app).toHaveURL(/\/journey\/session\/\d+$/);
+  // The session opens on its intro, as a session starting with an assessment does.
+  await expect(app).toHaveURL(/\/journey\/session\/main\/\d+$/);
   const sessionId = Number(/(\d+)$/.exec(app.url())![1]);
   const session: SessionRecord = (await backend.state()).catalogue.sessions.find(
     (s: SessionRecord) => s.id === sessionId,
   );
   expect(session.planItemId).toBe(PLAN_ITEMS.middayReset);
-  const [breath, poll, checkIn, sound] = session.entries;
-  expect([breath, poll, checkIn, sound].map((e) => e.activity_id)).toEqual([
-    ACTIVITIES.calmBreath.id,
+  const [poll, breath, checkIn, sound] = session.entries;
+  expect([poll, breath, checkIn, sound].map((e) => e.activity_id)).toEqual([
     ACTIVITIES.moodPoll.id,
+    ACTIVITIES.calmBreath.id,
     ACTIVITIES.howDoYouFeel.id,
     ACTIVITIES.forestAmbience.id,
   ]);
   expect(sound.is_background).toBe(true);
+  await app.getByRole('button', { name: words.start, exact: true }).click();
+  await expect(app).toHaveURL(new RegExp(`/journey/session/${sessionId}$`));
 
-  // The forest sound plays under the breath to its end and is posted by itself;
-  // the calm breath then runs its short script full screen and ends by itself.
-  await requests.byItself(completion(sound), async () => {
-    await expect(app.getByTestId('breathing-player')).toBeVisible();
-    await expect.poll(() => completedIn(backend, session), { timeout: 15_000 }).toContain(sound.id);
-  });
-  await requests.byItself(completion(breath), async () => {
-    await expect(app.getByTestId('sound-player')).toBeHidden();
-    await app.getByTestId('breathing-player').click();
-    await expect(app.getByTestId('breathing-player')).toBeHidden({ timeout: 15_000 });
-  });
-
-  // The mood poll's one question; then the check-in, recorded before it ends.
+  // The forest sound plays under the poll to its end and is posted by itself.
   const mood = app.getByRole('button', { name: words.mood, exact: true });
-  await requests.press([completion(poll)], () => mood.click());
-  await expect(mood).toBeHidden();
+  await requests.byItself(
+    completion(sound),
+    () => expect(mood).toBeVisible(),
+    () => expect.poll(() => completedIn(backend, session), { timeout: 15_000 }).toContain(sound.id),
+  );
+  await expect(app.getByTestId('sound-player')).toBeHidden();
+
+  // The poll's one question; "Try again" sends an answer that did not get through.
+  const tryAgain = () => app.getByRole('button', { name: words.tryAgain, exact: true }).click();
+  await requests.press([completion(poll)], () => mood.click(), tryAgain);
+
+  // The calm breath runs its short script and ends by itself.
+  const breathing = app.getByTestId('breathing-player');
+  await requests.byItself(
+    completion(breath),
+    async () => {
+      await expect(breathing).toBeVisible();
+      await breathing.click();
+    },
+    () => expect(breathing).toBeHidden({ timeout: 15_000 }),
+  );
+
+  // The check-in is recorded before the exercise ends.
   await app.getByTestId('emotion-field').click();
   const continueButton = app.getByRole('button', { name: words.continue, exact: true });
   await requests.press([post('/api/checkup/emotions'), completion(checkIn)], () =>
@@ -217,14 +240,17 @@ async function expectRecordedOnce(backend: Backend, session: SessionRecord) {
   expect((await completedIn(backend, session)).sort()).toEqual(
     session.entries.map((e) => e.id).sort(),
   );
-  const [breath, poll] = session.entries;
+  const [poll, breath, , sound] = session.entries;
   const bodyOf = (entry: Entry) =>
     catalogue.completions.find((c: { userActivityId: number }) => c.userActivityId === entry.id)
       .body;
+  // What each player handed over arrived as it was, however often it had to be sent.
   expect(bodyOf(poll)).toEqual({
-    answers: [{ answer: expect.any(String), assessment_question_id: '1141' }],
+    answers: [{ answer: 'Great', assessment_question_id: '1141' }],
   });
-  expect(bodyOf(breath).results.length).toBeGreaterThan(0);
+  expect(bodyOf(breath).results[0]).toMatchObject({ button: 'the_beginning' });
+  expect(bodyOf(sound)).toEqual({ decline: false, duration: expect.any(Number) });
+  expect(bodyOf(sound).duration).toBeGreaterThan(3);
   const mine = catalogue.accounts[1];
   expect(catalogue.ratings.map((r: { userActivityId: number }) => r.userActivityId)).toEqual([
     session.entries[2].id,

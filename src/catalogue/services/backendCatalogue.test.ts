@@ -144,7 +144,7 @@ describe('what the user does changes the backend', () => {
     expect(item).not.toHaveProperty('session');
     const session = await PlanService.startPlanItem(item.id);
     expect(session.with_checkup).toBe(true);
-    expect(session.getActivityLink()).toBe(`/journey/session/${session.id}`);
+    expect(session.getActivityLink()).toBe(`/journey/session/main/${session.id}`);
     expect(session.getBackgroundActivity()?.activity.id).toBe(ACTIVITIES.forestAmbience.id);
     let current = session;
     const order: number[] = [];
@@ -154,8 +154,8 @@ describe('what the user does changes the backend', () => {
       current = await JourneyService.completeActivity(main.id, {});
     }
     expect(order).toEqual([
-      ACTIVITIES.calmBreath.id,
       ACTIVITIES.moodPoll.id,
+      ACTIVITIES.calmBreath.id,
       ACTIVITIES.howDoYouFeel.id,
     ]);
     expect((await PlanService.getMyPlan()).find((i) => i.id === item.id)?.completed_at).toBeNull();
