@@ -145,7 +145,11 @@ test.describe('axe over the session screens (colour contrast aside)', () => {
     await expect(app.getByRole('checkbox', { name: 'Shallow breathing' })).toBeChecked();
     await expect(app.getByRole('checkbox', { name: 'Feeling rested' })).not.toBeChecked();
     await app.getByRole('button', { name: 'Next' }).click();
-    await walk.look('assessment, slider', app.getByRole('slider'));
+    const slider = app.getByRole('slider', { name: 'How is your energy right now?' });
+    await walk.look('assessment, slider', slider);
+    await slider.press('End');
+    // Read as the option the value stands for.
+    await expect(slider).toHaveAttribute('aria-valuetext', 'Very high');
     await app.getByRole('button', { name: 'Next' }).click();
     await walk.look('assessment, text', app.getByLabel('Type here'));
     await app.getByLabel('Type here').fill('Calm');
@@ -269,6 +273,13 @@ test.describe('axe over the challenges, integrations and prompts (colour contras
       item_id: '205',
     });
     await walk.look('push prompt', app.getByText('Your next activity is waiting.'));
+    await app.getByTestId('header-icon-close').last().click();
+
+    // The voice score a finished reflection shows, and its explanation.
+    await app.evaluate(() => (window as any).__tenvaraVoice.show('score', '/home'));
+    await walk.look('voice score', app.getByTestId('voice-analysis'));
+    await app.getByRole('button', { name: 'About Tenvara score' }).click();
+    await walk.look('voice score explained', app.getByRole('dialog', { name: 'Tenvara Score' }));
     walk.expectNothingFound();
   });
 

@@ -78,7 +78,8 @@ export function AiButton() {
       testID="ai-button"
       accessibilityRole="button"
       accessibilityLabel={listening ? text('Stop recording') : text('Talk to Vael')}
-      accessibilityState={{ busy, selected: listening }}
+      aria-busy={busy}
+      accessibilityState={{ selected: listening }}
       onPress={runAi}
       style={styles.touch}
     >

@@ -41,6 +41,7 @@ export function SliderComponent({ question, onAnswer, style }: AnswerInputProps)
           minLabel={label(options[0].text)}
           maxLabel={label(options[options.length - 1].text)}
           accessibilityLabel={questionText}
+          valueText={chosen ? label(chosen.text) : undefined}
         />
       )}
       <ButtonComponent

@@ -9,6 +9,8 @@ export interface SliderControlProps {
   maxLabel: string;
   minLabel: string;
   accessibilityLabel: string;
+  /** What a screen reader in the browser reads as the value: the option it stands for. */
+  valueText?: string;
 }
 
 /** What the slider itself takes on either platform: range, thumb, release and the assessment's colours. */

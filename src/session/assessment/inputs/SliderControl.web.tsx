@@ -8,7 +8,7 @@ import { sliderProps, type SliderControlProps } from './SliderControl.types';
 const KEY_STEPS = 20;
 
 export function SliderControl(props: SliderControlProps) {
-  const { min, max, value, onRelease, maxLabel, minLabel } = props;
+  const { min, max, value, onRelease, maxLabel, minLabel, valueText } = props;
 
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const step = (max - min) / KEY_STEPS;
@@ -43,6 +43,7 @@ export function SliderControl(props: SliderControlProps) {
           aria-valuemin={min}
           aria-valuemax={max}
           aria-valuenow={value}
+          aria-valuetext={valueText}
           {...{ focusable: true }}
         />
       </View>
