@@ -98,7 +98,7 @@ test.describe('axe over the session screens (colour contrast aside)', () => {
       await open(activity.id);
       await walk.look(screen, shown(app));
     }
-    await open(ACTIVITIES.understandingStress.id);
+    const lessonSession = await open(ACTIVITIES.understandingStress.id);
     await walk.look('education carousel', app.getByText("Stress is your body's answer"));
     // The keyboard alone pages through the lesson to its Next.
     const lesson = app.getByTestId('education-pages');
@@ -109,6 +109,14 @@ test.describe('axe over the session screens (colour contrast aside)', () => {
     }
     await walk.look('education carousel, last page', app.getByRole('button', { name: 'Next' }));
     await app.screenshot({ path: 'e2e/artifacts/axe/education-last-page-en.png' });
+    // A completion the backend does not take waits for another try.
+    await backend.fault({
+      path: `/api/journey/activity/${lessonSession.activities[0].id}/complete`,
+      status: 503,
+      body: {},
+    });
+    await app.getByRole('button', { name: 'Next' }).click();
+    await walk.look('a completion not saved', app.getByRole('button', { name: 'Try again' }));
     await open(ACTIVITIES.howDoYouFeel.id);
     await walk.look('emotion check-in', app.getByTestId('emotion-field'));
     await app.getByTestId('emotion-field').click();
