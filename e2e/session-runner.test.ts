@@ -196,6 +196,28 @@ test.describe('session runner', () => {
     ]);
   });
 
+  test('a completion saved whose answer was lost goes on after Try again, posted once', async ({
+    app,
+    backend,
+  }) => {
+    // "Quick Mood Poll": one question, no result screen; the session ends home.
+    const session = await (await signedIn(app, backend)).tryActivity(114);
+    const [entry] = session.activities;
+    const path = `/api/journey/activity/${entry.id}/complete`;
+    await backend.fault({ path, method: 'POST', cut: true, afterHandler: true });
+    await app.goto(`/journey/session/${session.id}`);
+    await app.getByRole('button', { name: 'Great', exact: true }).click();
+    await expect(
+      app.getByText('Your progress could not be saved. Please try again later.'),
+    ).toBeVisible();
+    await app.getByRole('button', { name: 'Try again' }).click();
+    // Refused as done already: the backend's copy says it was saved, so the session ends.
+    await expect(app).toHaveURL(/\/home$/);
+    expect(await completionPosts(backend)).toEqual([path, path]);
+    const [done] = await completions(backend, session.id);
+    expect(done.body).toEqual({ answers: [{ answer: 'Great', assessment_question_id: '1141' }] });
+  });
+
   test('a paused sound stays paused while the player reads its position', async ({
     app,
     backend,

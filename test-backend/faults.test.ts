@@ -1,5 +1,6 @@
 import { getFetchService } from '@/core/fetch/FetchService';
 import { classifyRestFailure } from '@/core/fetch/restFailure';
+import { ANA, signIn } from '@/catalogue/testing/backend';
 import { withTestBackend } from '@test/realFetch';
 import { FaultTable } from './faults';
 
@@ -45,5 +46,26 @@ describe('a cut answer', () => {
       })
       .catch((thrown: unknown) => thrown);
     expect(classifyRestFailure(failure)).toEqual({ kind: 'network' });
+  });
+
+  it.each([
+    ['before the handler: nothing is recorded', false, 0],
+    ['after the handler: the check-in is recorded, only its answer is lost', true, 1],
+  ])('cut %s', async (_, afterHandler, recorded) => {
+    signIn(backend());
+    backend().faults.add({ path: '/api/checkup/emotions', status: 200, cut: true, afterHandler });
+    const failure = await getFetchService()
+      .fetchApi('/api/checkup/emotions', {
+        method: 'POST',
+        body: JSON.stringify({ emotion: { arousal: 0.2, valence: 0.4 } }),
+      })
+      .catch((thrown: unknown) => thrown);
+    expect(classifyRestFailure(failure)).toEqual({ kind: 'network' });
+    const today = new Date().toISOString().slice(0, 10);
+    const { catalogue } = backend().state.readBack() as {
+      catalogue: { accounts: Record<number, { checkups: { date: string }[] } | undefined> };
+    };
+    const checkups = catalogue.accounts[ANA.id]?.checkups ?? [];
+    expect(checkups.filter((c) => c.date.startsWith(today))).toHaveLength(recorded);
   });
 });

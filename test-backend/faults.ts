@@ -31,6 +31,8 @@ export interface Fault {
    * a fresh one; one cut mid-answer is not, and the page's fetch fails.
    */
   cut?: boolean;
+  /** With `cut`: the handler runs first, so what it changes is changed and only its answer is lost. */
+  afterHandler?: boolean;
 }
 
 export class FaultTable {
@@ -63,6 +65,8 @@ export class FaultTable {
 
 /** Whether a fault replaces the answer (a delay alone lets the normal handler answer). */
 export function answersItself(fault: Fault): boolean {
+  // The handler's own answer is what gets cut.
+  if (fault.cut && fault.afterHandler) return false;
   return (
     fault.drop === true ||
     fault.cut === true ||

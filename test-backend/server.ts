@@ -241,7 +241,7 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
         incoming.socket.destroy();
         return;
       }
-      if (fault?.cut) {
+      if (fault?.cut && !fault.afterHandler) {
         cutAnswer(res, fault.status ?? 200);
         return;
       }
@@ -252,7 +252,9 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
 
       if (matched) {
         req.params = matched.params;
-        send(res, await matched.handler(req));
+        const answer = await matched.handler(req);
+        if (fault?.cut) cutAnswer(res, answer.status ?? 200);
+        else send(res, answer);
         return;
       }
       const acceptsGzip = /\bgzip\b/.test(String(incoming.headers['accept-encoding'] ?? ''));

@@ -287,13 +287,16 @@ describe('JourneySessionScreen: completions', () => {
     expect(router.pathname).toBe('/journey/session/50');
 
     // A refusal the backend explained was shown by the REST client: nothing more here.
+    // Its copy of the session has the activity still open, so the completion stays kept.
     complete.mockRejectedValueOnce(
       rejection(400, { errors: ['This activity is already completed'] }),
     );
+    getSession.mockResolvedValueOnce(session([breathing]));
     fireEvent.press(screen.getByText('breathing done'));
     await settle();
     expect(complete).toHaveBeenCalledTimes(2);
     expect(shown).toHaveLength(1);
+    expect(screen.getByTestId('session-unsaved')).toBeTruthy();
   });
 });
 
@@ -310,6 +313,8 @@ describe('JourneySessionScreen: a completion the backend did not take', () => {
     fireEvent.press(screen.getByText('assessment done'));
     await settle();
     expect(screen.getByText('Your progress has not been saved yet.')).toBeTruthy();
+    // No answer came: nothing to read back.
+    expect(getSession).toHaveBeenCalledTimes(1);
 
     let answer!: (value: UserSession) => void;
     complete.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -349,6 +354,25 @@ describe('JourneySessionScreen: a completion the backend did not take', () => {
       [1, body],
     ]);
     expect(router.pathname).toBe('/home');
+  });
+
+  it.each([
+    ['completed there: the earlier send got through, and the session goes on', true],
+    ['still open there: it stays kept', false],
+  ])('refused, and the backend’s copy has the activity %s', async (_, saved) => {
+    const quiz = open(2, QUIZ);
+    const breathing = open(3, BREATHING);
+    await showSession(session([quiz, breathing]));
+    complete.mockRejectedValueOnce(
+      rejection(400, { errors: ['This activity is already completed'] }),
+    );
+    getSession.mockResolvedValueOnce(session(saved ? [done(quiz), breathing] : [quiz, breathing]));
+    fireEvent.press(screen.getByText('assessment done'));
+    await settle();
+    expect(getSession).toHaveBeenLastCalledWith('50');
+    expect(screen.queryByTestId('session-unsaved') === null).toBe(saved);
+    expect(screen.queryByText('breathing done') !== null).toBe(saved);
+    expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it('a player that ends again sends its completion instead of the kept one', async () => {

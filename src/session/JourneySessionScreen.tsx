@@ -25,6 +25,7 @@ import { describeFailure, log } from '@/platform/log';
 import { ActivityComponent } from './players/ActivityComponent';
 import type { CompletionBody } from './players/PlayerProps';
 import { endOfSession } from './runner/sessionEnd';
+import { savedMeanwhile } from './runner/savedMeanwhile';
 import { SessionUnavailable } from './runner/SessionUnavailable';
 import { UnsavedProgress } from './runner/UnsavedProgress';
 import { useSessionLoad } from './runner/useSessionLoad';
@@ -64,7 +65,8 @@ interface Unsaved {
  * Runs a started session: its main activity in the player of its kind, its
  * sound in the sound player, each completion posted once and one at a time,
  * then the next started activity or the end of the session. A completion that
- * fails is kept, and "Try again" sends it once more.
+ * fails is kept, and "Try again" sends it once more; one refused because an
+ * earlier send got through goes on from the backend's copy of the session.
  */
 export function JourneySessionScreen() {
   const { id } = useParams();
@@ -136,16 +138,21 @@ export function JourneySessionScreen() {
           returned = await JourneyService.completeActivity(finished.id, body);
         } catch (failure) {
           log.warn('Could not complete the activity', describeFailure(failure));
-          sent.current.delete(finished.id);
-          if (stale()) return;
-          // Kept, not lost: the user sends it again from "Try again".
-          setKept((list) => [...others(list), { route: id, finished, body, sending: false }]);
-          if (!explained(failure)) {
-            getErrorService().addError(
-              t('Your progress could not be saved. Please try again later.'),
-            );
+          const saved =
+            id === undefined ? undefined : await savedMeanwhile(id, finished.id, failure);
+          if (!saved) {
+            sent.current.delete(finished.id);
+            if (stale()) return;
+            // Kept, not lost: the user sends it again from "Try again".
+            setKept((list) => [...others(list), { route: id, finished, body, sending: false }]);
+            if (!explained(failure)) {
+              getErrorService().addError(
+                t('Your progress could not be saved. Please try again later.'),
+              );
+            }
+            return;
           }
-          return;
+          returned = saved;
         }
         if (stale()) return;
         setKept(others);
