@@ -4,7 +4,7 @@ import { exposeForTests } from '@/core/devtools/exposeForTests';
 import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';
 import { Router } from './routes/Router';
 import { startDeviceRecordSends } from './startup/deviceRecord';
-import { openReadyGate } from './startup/readyGate';
+import { takeReadyGate } from './startup/readyGate';
 import { RootView } from './startup/RootView';
 import { applyStoredLanguage } from './startup/storedLanguage';
 import { refreshStoredUser } from './startup/storedUser';
@@ -22,7 +22,7 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    const gate = openReadyGate().then(() => {
+    const gate = takeReadyGate().then(() => {
       if (live) setReady(true);
     });
     void gate.then(() => (live ? applyStoredLanguage() : undefined));

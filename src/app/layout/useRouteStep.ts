@@ -11,6 +11,17 @@ import { AiRequestType } from '@/voice/AiRequestType';
 import { withAssistant } from '@/voice/lazyAssistant';
 import { forcedPath } from './forcedPath';
 
+/** Where a signed-in user is kept instead of this path, if anywhere. */
+function redirects(user: User | undefined, pathname: string): string | undefined {
+  const forced = forcedPath(user);
+  return forced && pathname !== forced ? forced : undefined;
+}
+
+/** Whether the assistant greets on this path (the content then waits for the greeting). */
+function greets(settings: RouteSettings[], pathname: string, user: User | undefined): boolean {
+  return user?.vaelEnabled === true && getSettings(settings, pathname).callVael === true;
+}
+
 /**
  * The route step, after every navigation and every new table and user: a
  * signed-in user is kept on the consent and the onboarding until both are
@@ -22,7 +33,10 @@ import { forcedPath } from './forcedPath';
 export function useRouteStep(settings: RouteSettings[], user: User | undefined): boolean {
   const location = useLocation();
   const navigate = useNavigate();
-  const [contentShown, setContentShown] = useState(false);
+  // Shown from the first draw unless this step greets or sends the user elsewhere.
+  const [contentShown, setContentShown] = useState(
+    () => !redirects(user, location.pathname) && !greets(settings, location.pathname, user),
+  );
   const mounted = useRef(true);
   // The screen view reads the table of the moment without running on a new one.
   const current = useRef(settings);
@@ -38,13 +52,13 @@ export function useRouteStep(settings: RouteSettings[], user: User | undefined):
   }, []);
 
   useEffect(() => {
-    const forced = forcedPath(user);
-    if (forced && location.pathname !== forced) {
+    const forced = redirects(user, location.pathname);
+    if (forced) {
       void navigate(forced, { replace: true });
       return;
     }
     const step = getSettings(settings, location.pathname);
-    const greet = user?.vaelEnabled === true && step.callVael;
+    const greet = greets(settings, location.pathname, user);
     // The content hides for the greeting of this very step, so this cannot wait for a later draw.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setContentShown(!greet);

@@ -14,12 +14,14 @@ import { getTrackerService } from '@/core/settings/TrackerService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AppInfo } from '@/core/settings/AppInfo';
+import { openReadyGateEarly } from './readyGate';
 import { loadSharedChunkWithLaterCode } from './sharedChunk';
 
 /**
  * Brings the app up: the boot splash stays until the app is ready, the
- * services are made, the crash reporter starts while tracking is on, the root
- * is registered under the app's name, then the background playback service.
+ * services are made, the ready gate's work starts, the crash reporter starts
+ * while tracking is on, the root is registered under the app's name, then the
+ * background playback service.
  */
 export function registerApp(): ComponentType {
   bootSplash.keep();
@@ -31,6 +33,7 @@ export function registerApp(): ComponentType {
   getFirebaseService();
   getUserStoreService();
   getWearableService();
+  openReadyGateEarly();
 
   let Root: ComponentType = App;
   if (AppConstants.tracking) {

@@ -7,7 +7,7 @@ import { SimulatedAppleHealthStore } from './simulated';
 const DAY = 86_400_000;
 
 const store = new SimulatedAppleHealthStore();
-store.reset(timeline(Date.now() - 35 * DAY, Date.now()));
+store.reset(() => timeline(Date.now() - 35 * DAY, Date.now()));
 const w = window as unknown as { __tenvaraHealth?: Record<string, unknown> };
 w.__tenvaraHealth = { ...w.__tenvaraHealth, apple: store };
 

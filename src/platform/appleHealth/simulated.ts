@@ -1,4 +1,9 @@
-import { within, type TimelineSample } from '../healthSimulation/timeline';
+import {
+  sampleList,
+  within,
+  type SampleSource,
+  type TimelineSample,
+} from '../healthSimulation/timeline';
 import type {
   AppleActivitySample,
   AppleHealthPermissions,
@@ -20,7 +25,11 @@ const iso = (ms: number) => new Date(ms).toISOString();
  * store in the browser build and in the tests.
  */
 export class SimulatedAppleHealthStore implements AppleHealthStore {
-  samples: TimelineSample[] = [];
+  private list = sampleList<TimelineSample>([]);
+  /** The samples queries answer from (made-up ones are made with the first query). */
+  get samples(): TimelineSample[] {
+    return this.list();
+  }
   /** While set, the permission request answers with an error. */
   refusing = false;
   /** While set, the permission request waits for it, as the permission sheet waits for the user. */
@@ -136,8 +145,8 @@ export class SimulatedAppleHealthStore implements AppleHealthStore {
     this.failures.set(operation, list);
   }
 
-  reset(samples: TimelineSample[] = []): void {
-    this.samples = [...samples];
+  reset(samples: SampleSource = []): void {
+    this.list = sampleList(samples);
     this.refusing = false;
     this.permissionSheet = undefined;
     this.dateOfBirth = '1990-04-02T00:00:00.000+0200';

@@ -6,7 +6,7 @@ import { SimulatedGoogleFit } from './simulated';
 const DAY = 86_400_000;
 
 const bridge = new SimulatedGoogleFit();
-bridge.reset(timeline(Date.now() - 35 * DAY, Date.now()));
+bridge.reset(() => timeline(Date.now() - 35 * DAY, Date.now()));
 const w = window as unknown as { __tenvaraHealth?: Record<string, unknown> };
 w.__tenvaraHealth = { ...w.__tenvaraHealth, googleFit: bridge };
 

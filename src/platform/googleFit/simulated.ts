@@ -1,4 +1,9 @@
-import { within, type TimelineSample } from '../healthSimulation/timeline';
+import {
+  sampleList,
+  within,
+  type SampleSource,
+  type TimelineSample,
+} from '../healthSimulation/timeline';
 import type {
   GoogleFitBridge,
   GoogleFitHeartRateSample,
@@ -21,7 +26,11 @@ const iso = (ms: number) => new Date(ms).toISOString();
  * authorisation and failures. Tests drive its recording and step events.
  */
 export class SimulatedGoogleFit implements GoogleFitBridge {
-  samples: TimelineSample[] = [];
+  private list = sampleList<TimelineSample>([]);
+  /** The samples queries answer from (made-up ones are made with the first query). */
+  get samples(): TimelineSample[] {
+    return this.list();
+  }
   permission: PermissionAnswer = 'granted';
   /** What a permission request answers. */
   requestAnswer: PermissionAnswer = 'granted';
@@ -130,8 +139,8 @@ export class SimulatedGoogleFit implements GoogleFitBridge {
     this.failures.set(query, list);
   }
 
-  reset(samples: TimelineSample[] = []): void {
-    this.samples = [...samples];
+  reset(samples: SampleSource = []): void {
+    this.list = sampleList(samples);
     this.permission = 'granted';
     this.requestAnswer = 'granted';
     this.authorizeAnswer = { success: true };

@@ -65,3 +65,12 @@ export function within(
     .filter((s) => s.kind === kind && s.start >= from && s.start < to)
     .sort((a, b) => a.start - b.start);
 }
+
+/** Samples as they stand, or a function that makes them when they are first read. */
+export type SampleSource<T = TimelineSample> = T[] | (() => T[]);
+
+/** The one list a source gives: a copy of the samples, or the made ones, made once on first read. */
+export function sampleList<T>(source: SampleSource<T>): () => T[] {
+  let list = typeof source === 'function' ? undefined : [...source];
+  return () => (list ??= (source as () => T[])());
+}

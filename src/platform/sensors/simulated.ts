@@ -1,4 +1,5 @@
 import { THREE_DAYS_MAX, type AccelerometerModule, type AccelerometerSample } from './types';
+import { sampleList, type SampleSource } from '../healthSimulation/timeline';
 
 const HOUR = 3_600_000;
 
@@ -31,7 +32,7 @@ export function accelerometerSamples(from: number, to: number, everyMs: number):
  * range that starts more than `keepsMs` before the clock's now.
  */
 export class SimulatedAccelerometerModule implements AccelerometerModule {
-  samples: SimulatedSample[] = [];
+  private list = sampleList<SimulatedSample>([]);
   screen: unknown[] = [];
   enabled = false;
   /** While set, `enable` fails (a phone without the sensor). */
@@ -67,8 +68,13 @@ export class SimulatedAccelerometerModule implements AccelerometerModule {
     this.failures.push(error);
   }
 
-  reset(samples: SimulatedSample[] = []): void {
-    this.samples = [...samples];
+  /** The samples reads answer from (made-up ones are made with the first read). */
+  get samples(): SimulatedSample[] {
+    return this.list();
+  }
+
+  reset(samples: SampleSource<SimulatedSample> = []): void {
+    this.list = sampleList(samples);
     this.screen = [];
     this.enabled = false;
     this.unavailable = false;

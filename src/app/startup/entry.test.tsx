@@ -1,9 +1,11 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 import { fakeAudioPlayer } from '@/platform/audio/fake';
 import { fakeBootSplash } from '@/platform/splash/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import App from '../App';
 import { AppConstants } from '@/core/settings/AppConstants';
+import { getTranslationService } from '@/core/translations/TranslationService';
 import { registerApp } from './entry';
 
 const registered = jest.spyOn(AppRegistry, 'registerComponent');
@@ -35,5 +37,24 @@ describe('registerApp', () => {
     expect(name).toBe('TenvaraMobile');
     expect(root()).toBe(App);
     await expect(fakeAudioPlayer.startPlaybackService()).resolves.toBeUndefined();
+  });
+
+  it('starts the start-up work before the root draws, and the root waits on that same work', async () => {
+    AppConstants.tracking = false;
+    let finish = () => {};
+    const translation = jest
+      .spyOn(getTranslationService(), 'init')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    try {
+      registerApp();
+      expect(translation).toHaveBeenCalledTimes(1);
+      render(<App />);
+      expect(fakeBootSplash.hideCount()).toBe(0);
+      finish();
+      await waitFor(() => expect(screen.getByText('Hello.')).toBeTruthy());
+      expect(translation).toHaveBeenCalledTimes(1);
+    } finally {
+      translation.mockRestore();
+    }
   });
 });
