@@ -5,7 +5,17 @@ import { getStoreService } from '@/core/store/StoreService';
 import { describeFailure, log } from '@/platform/log';
 import { crashReporter } from '@/platform/crashReporter';
 import type { MindfulnessReport, WearableApi } from './WearableApi';
-import { getWearableFactory, type WearableFactory } from './WearableFactory';
+import type { WearableFactory } from './WearableFactory';
+
+type Factory = Pick<WearableFactory, 'getApi'>;
+
+/**
+ * The integrations' code (the health stores and the sensors) stays out of the
+ * app's first screen: it loads with the first integration used, and a start
+ * with none enabled needs none of it.
+ */
+const loadWearableFactory = (): Promise<Factory> =>
+  import('./wearableFactoryModule').then((module) => module.getWearableFactory());
 
 /** The key-value store key of the enabled integrations' ids, in the order they were enabled. */
 export const API_STORE_ID = 'API_STORE_ID';
@@ -33,7 +43,7 @@ export class WearableService {
   /** The integrations started in this run of the app and not stopped since. */
   private readonly running = new Set<WearableApi>();
 
-  constructor(private readonly factory: Pick<WearableFactory, 'getApi'> = getWearableFactory()) {
+  constructor(private readonly factory: Factory | (() => Promise<Factory>) = loadWearableFactory) {
     getEventService().onEvent(AppEvent.UserChange, (user) => {
       if (!user) this.stopAll();
     });
@@ -57,7 +67,7 @@ export class WearableService {
    * leaves the integration disconnected everywhere.
    */
   async enableIntegration(id: string): Promise<unknown> {
-    const api = this.requireApi(id);
+    const api = await this.requireApi(id);
     const answer = await this.saveIntegration({ integration: id });
     let added = false;
     let started = false;
@@ -92,7 +102,7 @@ export class WearableService {
 
   /** Disconnects on the backend, stops the integration, then drops it from the list. */
   async disableIntegration(id: string): Promise<void> {
-    const api = this.requireApi(id);
+    const api = await this.requireApi(id);
     await this.deleteIntegration({ integration: id });
     await api.remove();
     this.running.delete(api);
@@ -133,9 +143,11 @@ export class WearableService {
 
   /** The enabled integrations of this platform, in list order; unknown ids are left out. */
   async getUserIntegrations(): Promise<WearableApi[]> {
-    const ids = (await this.getUserIntegrationIds()) ?? [];
+    const ids = idsOf(await this.getUserIntegrationIds());
+    if (!ids.length) return [];
+    const factory = await this.loadFactory();
     return ids
-      .map((id) => (typeof id === 'string' ? this.factory.getApi(id) : undefined))
+      .map((id) => factory.getApi(id))
       .filter((api): api is WearableApi => api !== undefined);
   }
 
@@ -164,8 +176,12 @@ export class WearableService {
     }
   }
 
-  private requireApi(id: string): WearableApi {
-    const api = this.factory.getApi(id);
+  private async loadFactory(): Promise<Factory> {
+    return typeof this.factory === 'function' ? this.factory() : this.factory;
+  }
+
+  private async requireApi(id: string): Promise<WearableApi> {
+    const api = (await this.loadFactory()).getApi(id);
     if (!api) throw new Error(`Don't have API with id = ${id}`);
     return api;
   }

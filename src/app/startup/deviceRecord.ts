@@ -1,4 +1,4 @@
-import { getAuthService } from '@/accounts/AuthService';
+import { withAuthService } from '@/accounts/lazyAuthService';
 import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -36,13 +36,11 @@ export async function updateData(pushToken: string | undefined): Promise<void> {
     log.warn('Could not send device data', describeFailure(failure));
     return;
   }
-  getAuthService()
-    .updateDeviceData(data)
-    .then(
-      () => log.info('device info updated'),
-      // The REST client has logged the failure and shown what the answer asked to show.
-      () => undefined,
-    );
+  withAuthService((auth) => auth.updateDeviceData(data)).then(
+    () => log.info('device info updated'),
+    // The REST client has logged the failure and shown what the answer asked to show.
+    () => undefined,
+  );
 }
 
 /** Asks the push service for the device's token, then sends the record with it. */

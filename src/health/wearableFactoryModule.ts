@@ -1,0 +1,2 @@
+// What the integration service loads of the integrations' code, through `import()`.
+export { getWearableFactory } from './WearableFactory';
