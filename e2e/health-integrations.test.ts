@@ -21,12 +21,16 @@ interface Upload {
 const uploads = async (backend: Backend): Promise<Upload[]> =>
   (await backend.state()).wearable.uploads.filter((u: Upload) => DATA_PATHS.includes(u.path));
 
-/** New samples reach the simulated store, which raises its change events. */
+/**
+ * New samples reach the simulated store, which raises its change events. A page
+ * that has no integration enabled never loads the integrations' code, and so has
+ * no store to reach (and nothing that could upload).
+ */
 function newSamplesArrive(app: Page) {
   return app.evaluate(() => {
     const now = Date.now();
-    const store = (window as any).__tenvaraHealth.apple;
-    store.addSamples([
+    const store = (window as any).__tenvaraHealth?.apple;
+    store?.addSamples([
       { kind: 'steps', id: `steps-${now}`, start: now - 60_000, end: now, value: 99 },
       { kind: 'heartRate', id: `heartRate-${now}`, start: now - 30_000, end: now, value: 77 },
       { kind: 'sleep', id: `sleep-${now}`, start: now - 120_000, end: now, value: 1 },
