@@ -33,9 +33,10 @@ function greets(settings: RouteSettings[], pathname: string, user: User | undefi
 export function useRouteStep(settings: RouteSettings[], user: User | undefined): boolean {
   const location = useLocation();
   const navigate = useNavigate();
-  // Shown from the first draw unless this step greets or sends the user elsewhere.
+  // Shown from the first draw unless this step may greet (the user may not be
+  // known yet) or sends the user elsewhere.
   const [contentShown, setContentShown] = useState(
-    () => !redirects(user, location.pathname) && !greets(settings, location.pathname, user),
+    () => !redirects(user, location.pathname) && !getSettings(settings, location.pathname).callVael,
   );
   const mounted = useRef(true);
   // The screen view reads the table of the moment without running on a new one.

@@ -1,4 +1,4 @@
-import { withAuthService } from '@/accounts/lazyAuthService';
+import { getAuthService } from '@/accounts/AuthService';
 import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { AppEvent } from '@/core/events/AppEvent';
@@ -36,11 +36,13 @@ export async function updateData(pushToken: string | undefined): Promise<void> {
     log.warn('Could not send device data', describeFailure(failure));
     return;
   }
-  withAuthService((auth) => auth.updateDeviceData(data)).then(
-    () => log.info('device info updated'),
-    // The REST client has logged the failure and shown what the answer asked to show.
-    () => undefined,
-  );
+  getAuthService()
+    .updateDeviceData(data)
+    .then(
+      () => log.info('device info updated'),
+      // The REST client has logged the failure and shown what the answer asked to show.
+      () => undefined,
+    );
 }
 
 /** Asks the push service for the device's token, then sends the record with it. */

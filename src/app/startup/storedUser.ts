@@ -1,4 +1,4 @@
-import { withAuthService } from '@/accounts/lazyAuthService';
+import { getAuthService } from '@/accounts/AuthService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { describeFailure, log } from '@/platform/log';
 
@@ -6,7 +6,7 @@ import { describeFailure, log } from '@/platform/log';
 export async function refreshStoredUser(): Promise<void> {
   try {
     const user = await getUserStoreService().getUser();
-    if (user) await withAuthService((auth) => auth.refreshUser());
+    if (user) await getAuthService().refreshUser();
   } catch (failure) {
     log.warn('Could not refresh the stored user', describeFailure(failure));
   }

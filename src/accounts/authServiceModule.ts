@@ -1,2 +1,0 @@
-// What the start-up reaches of the account service through `withAuthService`.
-export { getAuthService } from './AuthService';
