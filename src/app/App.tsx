@@ -3,11 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exposeForTests } from '@/core/devtools/exposeForTests';
 import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';
 import { Router } from './routes/Router';
-import { startDeviceRecordSends } from './startup/deviceRecord';
-import { takeReadyGate } from './startup/readyGate';
+import { takeStartWork } from './startup/earlyStart';
 import { RootView } from './startup/RootView';
 import { applyStoredLanguage } from './startup/storedLanguage';
-import { refreshStoredUser } from './startup/storedUser';
 
 exposeForTests();
 exposeVoiceForTests();
@@ -22,12 +20,11 @@ export default function App() {
 
   useEffect(() => {
     let live = true;
-    const gate = takeReadyGate().then(() => {
+    const { gate: opened, stopDeviceRecordSends } = takeStartWork();
+    const gate = opened.then(() => {
       if (live) setReady(true);
     });
     void gate.then(() => (live ? applyStoredLanguage() : undefined));
-    const stopDeviceRecordSends = startDeviceRecordSends();
-    void refreshStoredUser();
     return () => {
       live = false;
       stopDeviceRecordSends();

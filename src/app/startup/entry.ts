@@ -14,12 +14,12 @@ import { getTrackerService } from '@/core/settings/TrackerService';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AppInfo } from '@/core/settings/AppInfo';
-import { openReadyGateEarly } from './readyGate';
+import { beginStartEarly } from './earlyStart';
 import { loadSharedChunkWithLaterCode } from './sharedChunk';
 
 /**
  * Brings the app up: the boot splash stays until the app is ready, the
- * services are made, the ready gate's work starts, the crash reporter starts
+ * services are made, the start-up work begins, the crash reporter starts
  * while tracking is on, the root is registered under the app's name, then the
  * background playback service.
  */
@@ -33,7 +33,7 @@ export function registerApp(): ComponentType {
   getFirebaseService();
   getUserStoreService();
   getWearableService();
-  openReadyGateEarly();
+  beginStartEarly();
 
   let Root: ComponentType = App;
   if (AppConstants.tracking) {

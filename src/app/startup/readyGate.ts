@@ -36,20 +36,3 @@ export async function openReadyGate(): Promise<void> {
     log.warn('Could not hide the boot splash', describeFailure(failure));
   }
 }
-
-let early: Promise<void> | undefined;
-
-/**
- * Starts the ready gate as the app's script has run, before the root draws its
- * first frame, so the downloads run while React sets up.
- */
-export function openReadyGateEarly(): void {
-  early = openReadyGate();
-}
-
-/** The gate started early, taken once by the root's first mount; a new one otherwise. */
-export function takeReadyGate(): Promise<void> {
-  const gate = early ?? openReadyGate();
-  early = undefined;
-  return gate;
-}
