@@ -50,13 +50,24 @@ describe('EmotionComponent', () => {
     expect(screen.getByTestId('emotion-field').props['aria-valuenow']).toBe(100);
   });
 
-  it('moves the point with the arrow keys', () => {
+  it('moves the point with the arrow keys, in whole steps and no further than the edge', () => {
     const onChoose = show();
-    fireEvent(screen.getByTestId('emotion-field'), 'keyDown', {
-      key: 'ArrowUp',
-      preventDefault: () => undefined,
-    });
+    const press = (key: string, times = 1) => {
+      for (let i = 0; i < times; i++) {
+        fireEvent(screen.getByTestId('emotion-field'), 'keyDown', {
+          key,
+          preventDefault: () => undefined,
+        });
+      }
+    };
+    press('ArrowUp');
     expect(onChoose).toHaveBeenLastCalledWith({ arousal: 0.1, valence: 0 });
+    press('ArrowUp', 2);
+    expect(onChoose).toHaveBeenLastCalledWith({ arousal: 0.3, valence: 0 });
+    press('ArrowLeft', 15);
+    expect(onChoose).toHaveBeenLastCalledWith({ arousal: 0.3, valence: -1 });
+    press('ArrowUp', 12);
+    expect(onChoose).toHaveBeenLastCalledWith({ arousal: 1, valence: -1 });
   });
 
   it('prints the row names of the current language in capitals', () => {

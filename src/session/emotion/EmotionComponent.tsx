@@ -31,6 +31,13 @@ const KEY_MOVES: Record<string, EmotionPoint> = {
   ArrowRight: { arousal: 0, valence: KEY_STEP },
 };
 
+/** One arrow key's move along an axis: in whole steps, and never past the field's edge. */
+function keyStep(from: number, by: number): number {
+  const perUnit = Math.round(1 / KEY_STEP);
+  const steps = Math.round((from + by) * perUnit);
+  return Math.min(1, Math.max(-1, steps / perUnit));
+}
+
 const emotionText = translator(TranslationCategories.Emotions);
 
 /**
@@ -64,7 +71,10 @@ export function EmotionComponent({ onChoose, height: given }: EmotionComponentPr
     if (!move) return;
     event.preventDefault();
     const from = point ?? CENTRE;
-    choose({ arousal: from.arousal + move.arousal, valence: from.valence + move.valence });
+    choose({
+      arousal: keyStep(from.arousal, move.arousal),
+      valence: keyStep(from.valence, move.valence),
+    });
   };
 
   const shown = point ?? CENTRE;
