@@ -1,7 +1,8 @@
 // Running sessions in the browser against the test backend: a sound played to
 // its end on the shared track, several activities one after another with a
-// background sound, the intro's length, category and breathing mode, and a
-// pause that holds while the player reads the track's position.
+// background sound, the intro's length, category and breathing mode, a
+// completion saved whose answer was lost, and a pause that holds while the
+// player reads the track's position.
 import type { Page } from '@playwright/test';
 import { PLAN_ITEMS } from '../test-backend/fixtures/catalogueFixtures';
 import { expect, test, type Backend } from './fixtures';
