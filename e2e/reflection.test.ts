@@ -1,30 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test } from './fixtures';
-import { beforeLaunch, fakeMicrophone, ONBOARDED, signInOnBackend } from './steps';
+import { beforeLaunch, fakeMicrophone, ONBOARDED, signInOnBackend, spokenWords } from './steps';
 
-/** Spoken words for the browser's fake microphone, made by espeak-ng; none where it is missing. */
-function spokenWords(): string | undefined {
-  const path = join(mkdtempSync(join(tmpdir(), 'reflection-')), 'speech.wav');
-  try {
-    execFileSync('espeak-ng', [
-      '-v',
-      'en',
-      '-s',
-      '140',
-      '-w',
-      path,
-      'Today I walked in the park with my sister. The sun was warm and I felt calm.',
-    ]);
-    return path;
-  } catch {
-    return undefined;
-  }
-}
-
-const speech = spokenWords();
+const speech = spokenWords(
+  'Today I walked in the park with my sister. The sun was warm and I felt calm.',
+);
 
 test.use(fakeMicrophone(speech));
 

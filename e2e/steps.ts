@@ -1,5 +1,9 @@
 // Steps the browser tests share: the seeded accounts, signing in, what the
 // device holds before the app starts, and the usage events the page recorded.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { BrowserStorage, SEEDED_ACCOUNTS } from '../test-backend/seeds';
@@ -147,6 +151,17 @@ export function sessionStarts(backendUrl: string, token: string) {
       return post<StartedSession>(`/api/journey/${enrolment.id}/start`);
     },
   };
+}
+
+/** `words` spoken into a WAV file by espeak-ng, for the fake microphone; none where it is missing. */
+export function spokenWords(words: string): string | undefined {
+  const path = join(mkdtempSync(join(tmpdir(), 'spoken-')), 'speech.wav');
+  try {
+    execFileSync('espeak-ng', ['-v', 'en', '-s', '140', '-w', path, words]);
+    return path;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -1,33 +1,11 @@
 // Whole flow 4: the assistant greets on home, asks on the dashboard and
 // redirects from the content screen; a reflection is spoken into the fake
 // microphone and comes back scored.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ACTIVITIES } from '../../test-backend/fixtures/catalogueFixtures';
 import { expect, test } from '../fixtures';
-import { beforeLaunch, fakeMicrophone, ONBOARDED, signInOnBackend } from '../steps';
+import { beforeLaunch, fakeMicrophone, ONBOARDED, signInOnBackend, spokenWords } from '../steps';
 
-/** Spoken words for the browser's fake microphone, made by espeak-ng; none where it is missing. */
-function spokenWords(): string | undefined {
-  const path = join(mkdtempSync(join(tmpdir(), 'assistant-flow-')), 'speech.wav');
-  try {
-    execFileSync('espeak-ng', [
-      '-v',
-      'en',
-      '-s',
-      '140',
-      '-w',
-      path,
-      'I slept well and walked to work.',
-    ]);
-    return path;
-  } catch {
-    return undefined;
-  }
-}
-const speech = spokenWords();
+const speech = spokenWords('I slept well and walked to work.');
 
 test.use(fakeMicrophone(speech));
 

@@ -17,11 +17,6 @@ function redirects(user: User | undefined, pathname: string): string | undefined
   return forced && pathname !== forced ? forced : undefined;
 }
 
-/** Whether the assistant greets on this path (the content then waits for the greeting). */
-function greets(settings: RouteSettings[], pathname: string, user: User | undefined): boolean {
-  return user?.vaelEnabled === true && getSettings(settings, pathname).callVael === true;
-}
-
 /**
  * The route step, after every navigation and every new table and user: a
  * signed-in user is kept on the consent and the onboarding until both are
@@ -59,7 +54,7 @@ export function useRouteStep(settings: RouteSettings[], user: User | undefined):
       return;
     }
     const step = getSettings(settings, location.pathname);
-    const greet = greets(settings, location.pathname, user);
+    const greet = user?.vaelEnabled === true && step.callVael;
     // The content hides for the greeting of this very step, so this cannot wait for a later draw.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setContentShown(!greet);
