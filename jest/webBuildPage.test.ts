@@ -1,12 +1,27 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deferSharedChunk, EAGER_COMPILE_HINT, hintEagerCompile } from '../scripts/build-web';
+import {
+  deferSharedChunk,
+  EAGER_COMPILE_HINT,
+  hintEagerCompile,
+  splitEntryScript,
+} from '../scripts/build-web';
 
 const JS = '_expo/static/js/web';
 
-/** A web build as the bundler leaves it: a runtime, a shared chunk and the entry, with the entry's source map. */
-function exported(): string {
+/** A module definition as the bundler writes it, over several lines when it carries a licence. */
+const definition = (id: number, licenceLines = 0) =>
+  `__d(function(g,r,i,a,m,e,d){${'\n// licence: see notice();'.repeat(licenceLines)}\ne.v=${id}},${id},[]);`;
+
+/** The entry: six modules, the second with a licence whose lines end like a definition, then the start. */
+const ENTRY = [0, 1, 2, 3, 4, 5]
+  .map((id) => definition(id, id === 1 ? 3 : 0))
+  .concat('__r(0);')
+  .join('\n');
+
+/** A web build as the bundler leaves it: a runtime, a shared chunk, the entry and a screen's chunk. */
+function exported({ withMap }: { withMap: boolean }): string {
   const out = mkdtempSync(join(tmpdir(), 'web-build-'));
   mkdirSync(join(out, JS), { recursive: true });
   const script = (name: string) => `<script src="/${JS}/${name}" defer></script>`;
@@ -14,41 +29,66 @@ function exported(): string {
     join(out, 'index.html'),
     `<body><div id="root"></div>${script('runtime-1.js')}${script('__common-2.js')}${script('index-3.js')}</body>`,
   );
-  for (const name of ['runtime-1.js', '__common-2.js', 'index-3.js', 'Screen-4.js'])
-    writeFileSync(join(out, JS, name), `__d(function(){},"${name}");`);
-  writeFileSync(join(out, JS, 'index-3.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  for (const name of ['runtime-1.js', '__common-2.js', 'Screen-4.js'])
+    writeFileSync(join(out, JS, name), definition(9));
+  writeFileSync(join(out, JS, 'index-3.js'), ENTRY);
+  if (withMap)
+    writeFileSync(
+      join(out, JS, 'index-3.js.map'),
+      JSON.stringify({ version: 3, mappings: 'AAAA' }),
+    );
   return out;
 }
 
 describe('the web build page', () => {
   let out: string;
   const read = (name: string) => readFileSync(join(out, JS, name), 'utf8');
-
-  beforeEach(() => {
-    out = exported();
+  const html = () => readFileSync(join(out, 'index.html'), 'utf8');
+  /** The scripts the page loads up front, in order. */
+  const loaded = () =>
+    [...html().matchAll(/<script src="\/[^"]*\/([^"/]+)" defer>/g)].map((m) => m[1]);
+  const build = (withMap: boolean) => {
+    out = exported({ withMap });
     deferSharedChunk(out);
+    splitEntryScript(out);
     hintEagerCompile(out);
-  });
+  };
   afterEach(() => rmSync(out, { recursive: true, force: true }));
 
   it('loads the shared chunk later, by its address only', () => {
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
-    expect(html).toContain(`<meta name="shared-chunk" content="/${JS}/__common-2.js" />`);
-    expect(html).not.toContain('__common-2.js" defer');
+    build(false);
+    expect(html()).toContain(`<meta name="shared-chunk" content="/${JS}/__common-2.js" />`);
+    expect(loaded()).not.toContain('__common-2.js');
+  });
+
+  it('loads the entry as three parts in order, cut only between modules', () => {
+    build(false);
+    expect(loaded()).toEqual(['runtime-1.js', 'index-3-1.js', 'index-3-2.js', 'index-3-3.js']);
+    expect(existsSync(join(out, JS, 'index-3.js'))).toBe(false);
+    const parts = ['index-3-1.js', 'index-3-2.js', 'index-3-3.js'].map((name) =>
+      read(name).replace(`${EAGER_COMPILE_HINT}\n`, ''),
+    );
+    expect(parts.join('\n')).toBe(ENTRY);
+    for (const part of parts) {
+      expect(part).toMatch(/^__d\(/);
+      expect(part).toMatch(/\);$/);
+    }
   });
 
   it('marks for eager compiling only the scripts the page runs up front, once', () => {
+    build(false);
     hintEagerCompile(out);
-    expect(
-      ['runtime-1.js', 'index-3.js', '__common-2.js', 'Screen-4.js'].map((name) =>
-        read(name).startsWith(`${EAGER_COMPILE_HINT}\n__d(`),
-      ),
-    ).toEqual([true, true, false, false]);
-    expect(read('index-3.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
+    const hinted = (name: string) => read(name).startsWith(`${EAGER_COMPILE_HINT}\n__d(`);
+    expect(loaded().map(hinted)).toEqual([true, true, true, true]);
+    expect(['__common-2.js', 'Screen-4.js'].map(hinted)).toEqual([false, false]);
+    expect(read('index-3-1.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
   });
 
-  it("moves the entry's source map down the one line the hint takes", () => {
+  it('keeps an entry with a source map whole, its map moved down the one line the hint takes', () => {
+    build(true);
     hintEagerCompile(out);
+    expect(loaded()).toEqual(['runtime-1.js', 'index-3.js']);
+    expect(read('index-3.js')).toBe(`${EAGER_COMPILE_HINT}\n${ENTRY}`);
     expect(JSON.parse(read('index-3.js.map'))).toEqual({ version: 3, mappings: ';AAAA' });
   });
 });

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
 
 /**
@@ -23,6 +24,7 @@ export function buildWeb(
     throw new Error(`web build failed with ${result.status}`);
   }
   deferSharedChunk(outDir);
+  splitEntryScript(outDir);
   hintEagerCompile(outDir);
   process.stderr.write(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
 }
@@ -41,6 +43,58 @@ export function deferSharedChunk(outDir: string): void {
     '<meta name="shared-chunk" content="$1" />',
   );
   writeFileSync(page, deferred);
+}
+
+/** How many scripts the entry becomes. */
+export const ENTRY_PARTS = 3;
+
+/**
+ * Cuts the entry script into `parts` scripts of about equal size, each ending
+ * where a module's definition ends, and loads them in order in its place. The
+ * entry only defines modules until its last lines start the app, so the parts
+ * run as the whole did; but the browser compiles each on a thread of its own,
+ * side by side. A build with source maps is for reading and stays whole.
+ */
+export function splitEntryScript(outDir: string, parts = ENTRY_PARTS): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="\/([^"]*\/index-[^"/]*)\.js" defer><\/script>/.exec(html);
+  if (!tag) throw new Error('web build: index.html loads no entry script');
+  const [whole, name] = tag;
+  const entry = join(outDir, `${name}.js`);
+  if (existsSync(`${entry}.map`)) return;
+  const pieces = cutAtModules(readFileSync(entry, 'utf8'), parts);
+  const tags = pieces.map((piece, index) => {
+    const part = `${name}-${index + 1}.js`;
+    // A cut in the wrong place would break the app at its start; refuse the build instead.
+    new Script(piece, { filename: part });
+    writeFileSync(join(outDir, part), piece);
+    return `<script src="/${part}" defer></script>`;
+  });
+  unlinkSync(entry);
+  writeFileSync(page, html.replace(whole, tags.join('')));
+}
+
+/** The code cut into about `parts` pieces, each cut between one module definition and the next. */
+function cutAtModules(code: string, parts: number): string[] {
+  const lines = code.split('\n');
+  const share = code.length / parts;
+  const pieces: string[] = [];
+  let piece: string[] = [];
+  let size = 0;
+  lines.forEach((line, index) => {
+    piece.push(line);
+    size += line.length + 1;
+    const next = lines[index + 1];
+    const between = line.endsWith(');') && next !== undefined && next.startsWith('__d(');
+    if (between && size >= share && pieces.length < parts - 1) {
+      pieces.push(piece.join('\n'));
+      piece = [];
+      size = 0;
+    }
+  });
+  pieces.push(piece.join('\n'));
+  return pieces;
 }
 
 /** V8's hint that a script's functions all run as it loads (Chromium 136 and later). */
