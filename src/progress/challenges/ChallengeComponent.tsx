@@ -6,6 +6,7 @@ import { PlayIcon } from '@/core/icons/PlayIcon';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
+import { progressBarProps } from '@/core/widgets/progressBarProps';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { describeFailure, log } from '@/platform/log';
 import type { Challenge } from './Challenge';
@@ -111,12 +112,10 @@ export function ChallengeComponent({ challenge }: { challenge: Challenge }) {
           <View>
             <View
               style={[styles.track, { backgroundColor: '#d9d9d9' }]}
-              accessible
-              accessibilityRole="progressbar"
-              aria-label={challengeText('{name} progress', { name })}
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.min(Math.round(percent), 100)}
+              {...progressBarProps(
+                challengeText('{name} progress', { name }),
+                Math.min(Math.round(percent), 100),
+              )}
             >
               <View
                 style={[

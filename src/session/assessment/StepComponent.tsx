@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import type { MainColor } from '@/core/theme/MainColors';
+import { progressBarProps } from '@/core/widgets/progressBarProps';
 import { assessmentText } from './inputs/AnswerInputProps';
 
 export interface StepComponentProps {
@@ -22,15 +23,14 @@ export function StepComponent({
   const share = totalSteps > 0 ? (currentStep * 100) / totalSteps : 0;
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      aria-label={assessmentText('Question {value} of {total}', {
-        value: Math.min(currentStep + 1, totalSteps),
-        total: totalSteps,
-      })}
-      aria-valuemin={0}
-      aria-valuemax={totalSteps}
-      aria-valuenow={currentStep}
+      {...progressBarProps(
+        assessmentText('Question {value} of {total}', {
+          value: Math.min(currentStep + 1, totalSteps),
+          total: totalSteps,
+        }),
+        currentStep,
+        totalSteps,
+      )}
     >
       <View
         style={[styles.track, { backgroundColor: getColorService().getMainColor(backgroundColor) }]}

@@ -14,6 +14,7 @@ import { getLayoutService } from '@/core/layout/LayoutService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
+import { progressBarProps } from '@/core/widgets/progressBarProps';
 import { getTimeService } from '@/core/time/TimeService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
@@ -284,12 +285,7 @@ export function SoundPlayerComponent({
             <View style={[CommonStyles.rowContainer, { alignItems: 'center', gap: 12 }]}>
               <View
                 testID="sound-player-bar"
-                accessible
-                accessibilityRole="progressbar"
-                aria-label={t('Playback progress')}
-                aria-valuemin={0}
-                aria-valuemax={100}
-                aria-valuenow={parseInt(share, 10) || 0}
+                {...progressBarProps(t('Playback progress'), parseInt(share, 10) || 0)}
                 style={{ flex: 1, height: 3, borderRadius: 3, backgroundColor: 'white' }}
               >
                 <View

@@ -1,6 +1,7 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { getConfigService } from '@/core/theme/ConfigService';
 import { ConfigVariables } from '@/core/theme/ConfigVariables';
+import { progressBarProps } from '@/core/widgets/progressBarProps';
 
 export interface ProgressBarProps {
   /** What the bar measures, for a screen reader. */
@@ -30,12 +31,7 @@ export function ProgressBar({
   return (
     <View
       testID="progress-bar"
-      accessible
-      accessibilityRole="progressbar"
-      aria-label={label}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percentOf(progress)}
+      {...progressBarProps(label, percentOf(progress))}
       style={[
         { width: '100%', height: 4, borderRadius: 10, overflow: 'hidden' },
         { backgroundColor: track },
