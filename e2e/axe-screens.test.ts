@@ -1,7 +1,7 @@
 import { seededFor } from '../test-backend/fixtures/catalogueFixtures';
 import { seriousFindings } from './axe';
 import { expect, test } from './fixtures';
-import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
+import { ONBOARDED, startSignedIn } from './steps';
 
 // Signed-in screens of the catalogue and of progress, each checked by axe once
 // its content has arrived: no critical or serious finding but colour contrast.
@@ -19,11 +19,7 @@ const SCREENS: [string, string][] = [
 test.describe('axe over the catalogue and progress screens', () => {
   for (const [path, shown] of SCREENS) {
     test(`${path} has no critical or serious finding`, async ({ app, backend }) => {
-      const session = await signInOnBackend(backend.url, ONBOARDED);
-      session.user = { ...session.user, homeTutorialPassed: true };
-      await beforeLaunch(app, { session });
-      await app.goto('/');
-      await expect(app).toHaveURL(/\/home$/);
+      await startSignedIn(app, backend.url, ONBOARDED, { tutorialPassed: true });
       await app.goto(path);
       await expect(app.getByText(shown).first()).toBeVisible();
       expect(await seriousFindings(app)).toEqual([]);

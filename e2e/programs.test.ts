@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PROGRAMS, PSYCHOLOGICAL_ASSESSMENTS } from '../test-backend/fixtures/catalogueFixtures';
 import { expect, test, type Backend } from './fixtures';
-import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
+import { ONBOARDED, startSignedIn } from './steps';
 
 async function openSignedIn(app: Page, backend: Backend, path: string) {
-  const session = await signInOnBackend(backend.url, ONBOARDED);
-  session.user = { ...session.user, homeTutorialPassed: true };
-  await beforeLaunch(app, { session });
-  await app.goto('/');
-  await expect(app).toHaveURL(/\/home$/);
+  await startSignedIn(app, backend.url, ONBOARDED, { tutorialPassed: true });
   await app.goto(path);
 }
 

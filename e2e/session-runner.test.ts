@@ -63,19 +63,9 @@ test.describe('session runner', () => {
     const signIn = await signInOnBackend(backend.url, ONBOARDED);
     signIn.user = { ...signIn.user, homeTutorialPassed: true };
     // Today's midday reset is done already, so the plan's next item is the rain sound.
-    const asAna = async (path: string) => {
-      const response = await fetch(`${backend.url}${path}`, {
-        method: 'POST',
-        headers: { Authorization: `bearer ${signIn.token}`, 'Content-Type': 'application/json' },
-        body: '{}',
-      });
-      expect(response.ok, `POST ${path}`).toBe(true);
-      return response.json();
-    };
-    const midday: StartedSession = await asAna(`/api/plan/item/${PLAN_ITEMS.middayReset}/start`);
-    for (const entry of midday.activities) {
-      await asAna(`/api/journey/activity/${entry.id}/complete`);
-    }
+    const asAna = sessionStarts(backend.url, signIn.token);
+    const midday = await asAna.startPlanItem(PLAN_ITEMS.middayReset);
+    for (const entry of midday.activities) await asAna.complete(entry.id);
     await beforeLaunch(app, { session: signIn });
     await app.goto('/');
     await expect(app).toHaveURL(/\/home$/);

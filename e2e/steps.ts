@@ -64,13 +64,19 @@ export async function beforeLaunch(
   );
 }
 
-/** Starts the app with the account signed in; the app moves on to the home screen. */
+/**
+ * Starts the app with the account signed in (with home's tutorial passed, when
+ * asked); the app moves on to the home screen.
+ */
 export async function startSignedIn(
   app: Page,
   backendUrl: string,
   account: Account = ONBOARDED,
+  { tutorialPassed = false } = {},
 ): Promise<void> {
-  await beforeLaunch(app, { session: await signInOnBackend(backendUrl, account) });
+  const session = await signInOnBackend(backendUrl, account);
+  if (tutorialPassed) session.user = { ...session.user, homeTutorialPassed: true };
+  await beforeLaunch(app, { session });
   await app.goto('/');
   await expect(app).toHaveURL(/\/home$/);
 }
@@ -131,10 +137,11 @@ export interface StartedSession {
 
 /** Starts sessions on the backend for a signed-in token, the way the app's cards do. */
 export function sessionStarts(backendUrl: string, token: string) {
-  const post = async <T>(path: string): Promise<T> => {
+  const post = async <T>(path: string, body?: object): Promise<T> => {
     const response = await fetch(`${backendUrl}${path}`, {
       method: 'POST',
       headers: { Authorization: `bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body && JSON.stringify(body),
     });
     expect(response.ok, `POST ${path}`).toBe(true);
     return response.json();
@@ -150,6 +157,11 @@ export function sessionStarts(backendUrl: string, token: string) {
       const enrolment = await post<{ id: number }>(`/api/journey/${journeyId}/add`);
       return post<StartedSession>(`/api/journey/${enrolment.id}/start`);
     },
+    /** A plan item's session. */
+    startPlanItem: (itemId: number) => post<StartedSession>(`/api/plan/item/${itemId}/start`, {}),
+    /** One of a started session's activities, completed with nothing to say. */
+    complete: (userActivityId: number) =>
+      post<StartedSession>(`/api/journey/activity/${userActivityId}/complete`, {}),
   };
 }
 
