@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
+import { earlyTranslationScript } from './earlyTranslation';
 import { EXPO_OFFLINE_ENV } from './expo-env';
 
 /**
@@ -26,7 +27,22 @@ export function buildWeb(
   deferSharedChunk(outDir);
   splitEntryScript(outDir);
   hintEagerCompile(outDir);
+  startTranslationEarly(outDir, apiUrl);
   process.stderr.write(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+}
+
+/**
+ * The translation file is the first thing the start-up downloads, and the app
+ * asks for it only once its whole script is in and has run. The page asks for
+ * it as it is read instead, beside the script (scripts/earlyTranslation.ts).
+ */
+export function startTranslationEarly(outDir: string, apiUrl: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('id="early-translation"')) return;
+  const script = `<script id="early-translation">${earlyTranslationScript(apiUrl)}</script>`;
+  if (!html.includes('</head>')) throw new Error('web build: index.html has no head');
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
 
 /**

@@ -3,6 +3,7 @@ import { Env } from '../settings/env';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
+import { takeEarlyAnswer } from './earlyAnswer';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
 
@@ -96,12 +97,9 @@ export class FetchService {
     const { signal, stop } = timeLimit(limit);
     const sentToken = withAuth ? this.bearer : undefined;
     try {
-      const response = await globalThis.fetch(url, {
-        ...options,
-        headers: this.getHeaders(options.headers, withAuth),
-        mode: 'cors',
-        signal,
-      });
+      const init = { ...options, headers: this.getHeaders(options.headers, withAuth), signal };
+      const response = await (takeEarlyAnswer(url, init) ??
+        globalThis.fetch(url, { ...init, mode: 'cors' }));
       if (withStatus) {
         await this.getWithStatus(response, response, sentToken);
         return response as unknown as T;
