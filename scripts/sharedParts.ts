@@ -79,16 +79,19 @@ interface Group {
   size: number;
 }
 
-const overlap = (a: Set<string>, b: Set<string>) => {
-  let both = 0;
-  for (const chunk of a) if (b.has(chunk)) both++;
-  return both / (a.size + b.size - both);
+/** The code that merging two groups makes chunks load without using it: size times chunks, both ways. */
+const waste = (a: Group, b: Group) => {
+  let onlyA = 0;
+  let onlyB = 0;
+  for (const chunk of a.chunks) if (!b.chunks.has(chunk)) onlyA++;
+  for (const chunk of b.chunks) if (!a.chunks.has(chunk)) onlyB++;
+  return a.size * onlyB + b.size * onlyA;
 };
 
 /**
  * The shared modules grouped by the set of chunks that use them; while there
- * are more than `maxParts` groups, the smallest joins the group whose users
- * are most like its own (a chunk then loads a little it does not use).
+ * are more than `maxParts` groups, the smallest joins the group with which it
+ * makes chunks load the least code they do not use.
  */
 export function groupByUse(
   shared: ModuleDefinition[],
@@ -118,11 +121,7 @@ export function groupByUse(
     list.sort((a, b) => a.size - b.size);
     const smallest = list.shift()!;
     let into = list[0];
-    for (const group of list) {
-      if (overlap(smallest.chunks, group.chunks) > overlap(smallest.chunks, into.chunks)) {
-        into = group;
-      }
-    }
+    for (const group of list) if (waste(smallest, group) < waste(smallest, into)) into = group;
     smallest.chunks.forEach((chunk) => into.chunks.add(chunk));
     into.modules.push(...smallest.modules);
     into.size += smallest.size;
