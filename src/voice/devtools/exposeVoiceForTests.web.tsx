@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { MemoryRouter } from 'react-router';
 import type { ReflectionExercise } from '../reflection/ReflectionComponent';
 
