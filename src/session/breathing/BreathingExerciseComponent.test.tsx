@@ -137,6 +137,17 @@ describe('BreathingExerciseComponent', () => {
     expect(marks(onEnd.mock.calls[0][0])).toEqual(['the_beginning', 'breath']);
   });
 
+  it('shows a spinner while its completion is being sent', () => {
+    const { rerender } = show({ commands: [] });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    rerender(
+      <MemoryRouter>
+        <BreathingExerciseComponent activity={{ commands: [] }} sending />
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+  });
+
   it('hands back at once for an empty script, and runs the script when with_sb is set', () => {
     expect(marks(show({ commands: [] }).onEnd.mock.calls[0][0])).toEqual(['the_beginning']);
     const { onEnd } = show({ ...script, parameters: { with_sb: true } });

@@ -16,6 +16,7 @@ import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
 import { runScript, type ScriptCommand } from './breathingScript';
@@ -49,6 +50,8 @@ export interface BreathingActivity {
 export interface BreathingExerciseProps {
   activity: BreathingActivity;
   onEnd?: (body?: BreathingBody) => void;
+  /** The exercise has ended and its completion is on its way. */
+  sending?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -66,7 +69,7 @@ function useInputMode(activity: BreathingActivity): string | undefined {
  * breath counting (buttons, flings or taps). The log goes to `onEnd` once, when
  * the script has run out or a script-free exercise's time is up.
  */
-export function BreathingExerciseComponent({ activity, onEnd }: BreathingExerciseProps) {
+export function BreathingExerciseComponent({ activity, onEnd, sending }: BreathingExerciseProps) {
   const mode = useInputMode(activity);
   const [run] = useState(() => new BreathingLog());
   const [disc] = useState(() => new Animated.Value(DISC_REST));
@@ -155,6 +158,11 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
             style={[styles.disc, { transform: [{ scale: disc }] }]}
           />
         </View>
+        {sending ? (
+          <View style={styles.sending}>
+            <LoadingComponent size={32} />
+          </View>
+        ) : null}
         {mode === BreathingTypes.BCT_Button && (
           <View style={styles.buttons}>
             {COUNT_BUTTONS.map(({ title, color, button }) => (
@@ -191,6 +199,7 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     backgroundColor: 'rgba(40, 90, 102, 0.5)',
   },
+  sending: { marginTop: 16 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
