@@ -11,6 +11,7 @@ import {
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useLocation } from 'react-router';
 import { getTimeService } from '@/core/time/TimeService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
@@ -160,7 +161,7 @@ export function BreathingExerciseComponent({ activity, onEnd, sending }: Breathi
         </View>
         {sending ? (
           <View style={styles.sending}>
-            <LoadingComponent size={32} />
+            <LoadingComponent size={32} color={getColorService().getMainColor(MainColors.Green)} />
           </View>
         ) : null}
         {mode === BreathingTypes.BCT_Button && (
