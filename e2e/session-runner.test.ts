@@ -210,6 +210,23 @@ test.describe('session runner', () => {
     expect(done.body).toEqual({ answers: [{ answer: 'Great', assessment_question_id: '1141' }] });
   });
 
+  test('a completion answered with nothing is kept as unsaved progress, and Try again goes on', async ({
+    app,
+    backend,
+  }) => {
+    const session = await (await signedIn(app, backend)).tryActivity(114);
+    const path = `/api/journey/activity/${session.activities[0].id}/complete`;
+    // Answered with null instead of the updated session: nothing says it was saved.
+    await backend.fault({ path, method: 'POST', body: null });
+    await app.goto(`/journey/session/${session.id}`);
+    await app.getByRole('button', { name: 'Great', exact: true }).click();
+    await expect(app.getByText('Your progress has not been saved yet.')).toBeVisible();
+    await expect(app).toHaveURL(new RegExp(`/journey/session/${session.id}$`));
+    await app.getByRole('button', { name: 'Try again' }).click();
+    await expect(app).toHaveURL(/\/home$/);
+    expect(await completionPosts(backend)).toEqual([path, path]);
+  });
+
   test('a main activity and its background sound ending together are both posted, though the user leaves before any answer', async ({
     app,
     backend,
