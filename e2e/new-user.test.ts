@@ -39,7 +39,7 @@ test.describe('new user', () => {
     await signUp(app);
     await app.getByRole('button', { name: 'Accept' }).click();
     await expect(app.getByText('You need to accept the Terms Of Use')).toBeVisible();
-    await app.getByRole('checkbox', { name: 'Consent to the privacy conditions' }).click();
+    await app.getByRole('checkbox', { name: 'Consent Privacy Conditions' }).click();
     await app.getByRole('button', { name: 'Accept' }).click();
     await expect(app).toHaveURL(/\/onboarding$/);
     expect(await termsBodies(backend)).toEqual([
@@ -68,7 +68,7 @@ test.describe('new user', () => {
     }));
     expect(termsBox).toEqual({ overflowY: 'scroll', scrollbarWidth: 'auto', scrolls: true });
     for (const name of [
-      'Consent to the privacy conditions',
+      'Consent Privacy Conditions',
       'Product Improvement',
       'Product Updates',
     ])
