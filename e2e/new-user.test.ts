@@ -67,11 +67,7 @@ test.describe('new user', () => {
       scrolls: box.scrollHeight > box.clientHeight,
     }));
     expect(termsBox).toEqual({ overflowY: 'scroll', scrollbarWidth: 'auto', scrolls: true });
-    for (const name of [
-      'Consent Privacy Conditions',
-      'Product Improvement',
-      'Product Updates',
-    ])
+    for (const name of ['Consent Privacy Conditions', 'Product Improvement', 'Product Updates'])
       await app.getByRole('checkbox', { name }).click();
     await app.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(app.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();

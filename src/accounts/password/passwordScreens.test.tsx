@@ -165,9 +165,7 @@ describe('restore screen', () => {
     const { router } = open(`/auth/restore/${token}`);
     typePassword('second-new-one');
     pressChange();
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'Invalid or expired token',
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Invalid or expired token');
     expect(router.pathname).toBe(`/auth/restore/${token}`);
     expect(await getUserStoreService().getUser()).toBeUndefined();
   });
