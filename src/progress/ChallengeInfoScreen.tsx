@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -40,7 +40,7 @@ function Line({ text }: { text: string }) {
 
 /** "/challenges/:id": one challenge with its countdown, the way to join, and its team's ranking. */
 export function ChallengeInfoScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const [challenge, setChallenge] = useState<Challenge>();
   const [loadCount, setLoadCount] = useState(0);
   // Which load ended last, and how: the screen is loading until the current one has.

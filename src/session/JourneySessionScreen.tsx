@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import {
   ActivityType,
   type Id,
@@ -69,7 +69,7 @@ interface Unsaved {
  * earlier send got through goes on from the backend's copy of the session.
  */
 export function JourneySessionScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const navigate = useNavigateTo();
   const { load, category, replace } = useSessionLoad(id, (loaded) =>
     getTrackerService().triggerEvent(TrackerEventType.SessionStarted, sessionStartedParams(loaded)),

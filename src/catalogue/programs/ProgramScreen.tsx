@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
@@ -23,7 +23,7 @@ const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
 
 /** "/program/:id": one program with its sessions; join and start it, or leave it. */
 export function ProgramScreen() {
-  const { id = '' } = useParams();
+  const id = useRouteId() ?? '';
   const [program, setProgram] = useState<Journey | undefined>(undefined);
   const [enrolment, setEnrolment] = useState<UserJourney | undefined>(undefined);
   const [loading, setLoading] = useState(true);

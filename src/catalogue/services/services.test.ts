@@ -461,6 +461,23 @@ describe('what the services add to the requests', () => {
     expect(sent()).toEqual([]);
   });
 
+  // URL parsing folds "." and ".." away: "/api/journey/../add" would reach "/api/add".
+  describe.each([['.'], ['..']])('an id %p from outside', (id) => {
+    it.each([
+      ['a plan item start', () => PlanService.startPlanItem(id)],
+      ['a program join', () => JourneyService.addJourney(id)],
+      ['a session start', () => JourneyService.startJourneySession(id)],
+      ['a session load', () => JourneyService.getSession(id)],
+      ['a program leave', () => JourneyService.removeJourney(id)],
+      ['a rating', () => JourneyService.rateActivity(id, { emotion: 'Calm' })],
+      ['a notification read', () => NotificationService.setReadNotification(id)],
+      ['a feature category', () => FeatureService.getFeatureCategory(id)],
+    ])('sends nothing for %s', async (_, call) => {
+      await expect(call()).rejects.toBeInstanceOf(MissingIdError);
+      expect(sent()).toEqual([]);
+    });
+  });
+
   it('writes ids from outside into the path as one segment', async () => {
     await expect(JourneyService.startJourneySession('1/add')).rejects.toEqual({
       detail: 'Session not found',

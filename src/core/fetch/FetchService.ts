@@ -20,10 +20,7 @@ export interface ClientOptions {
   withAuth?: boolean;
 }
 
-/** An identifier for a REST path, encoded so it cannot change the path or query. */
-export function pathId(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
+export { MissingIdError, pathId } from './pathId';
 
 function queryValue(value: unknown): string {
   if (value === null) return 'null';
