@@ -1,3 +1,4 @@
+import { Paths, pathTo } from '@/core/navigation/paths';
 import type { Activity } from './Activity';
 import { ActivityFactory } from './ActivityFactory';
 import { ActivityType } from './enums';
@@ -79,11 +80,14 @@ export class UserSession {
     return this.activities.filter((entry) => entry.activity.type === type);
   }
 
-  /** The session intro for an assessment or a program session, else the session screen. */
+  /**
+   * The session intro for an assessment or a program session, else the session
+   * screen; the id is one segment of it, whatever the backend sent.
+   */
   getActivityLink(): string {
     const intro =
       this.getMainActivity()?.activity.type === ActivityType.Assessment || isSet(this.session);
-    return `${intro ? '/journey/session/main/' : '/journey/session/'}${this.id}`;
+    return pathTo(intro ? Paths.SessionMain : Paths.JourneySession, { id: this.id });
   }
 
   isCompleted(): boolean {
