@@ -48,7 +48,7 @@ export function ChallengeInfoScreen() {
   const loadKey = `${id}/${loadCount}`;
   const loading = ended?.key !== loadKey;
   const failed = !loading && ended.failed;
-  const { busy: joining, submit } = useFormSubmit();
+  const { busy: joining, submit } = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     if (id === undefined) return;

@@ -10,7 +10,7 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import { describeFailure, log } from '@/platform/log';
-import type { ActivityBenefit, Duration } from '../records';
+import { sessionToOpen, type ActivityBenefit, type Duration } from '../records';
 import { ActivityService, JourneyService } from '../services';
 
 const backend = translator(TranslationCategories.BackendTexts);
@@ -27,7 +27,7 @@ export function CategoryScreen() {
   const [duration, selectDuration] = useState<Duration | undefined>(undefined);
   const [benefit, selectBenefit] = useState<ActivityBenefit | undefined>(undefined);
   const navigateTo = useNavigateTo();
-  const { busy, submit } = useFormSubmit();
+  const { busy, submit } = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -48,7 +48,10 @@ export function CategoryScreen() {
     if (!duration || !benefit) return;
     void submit(
       () =>
-        JourneyService.suggestSession({ benefit: benefit.id, duration_minutes: duration.value }),
+        JourneyService.suggestSession({
+          benefit: benefit.id,
+          duration_minutes: duration.value,
+        }).then(sessionToOpen),
       {
         logAs: 'Session suggestion failed',
         onSuccess: (session) => navigateTo(session.getActivityLink()),

@@ -13,7 +13,7 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { describeFailure, log } from '@/platform/log';
-import type { Journey, UserJourney } from '../records';
+import { sessionToOpen, type Journey, type UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { SessionsTabComponent } from './SessionsTabComponent';
 
@@ -28,8 +28,8 @@ export function ProgramScreen() {
   const [enrolment, setEnrolment] = useState<UserJourney | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const navigateTo = useNavigateTo();
-  const start = useFormSubmit();
-  const cancel = useFormSubmit();
+  const start = useFormSubmit({ withFields: false });
+  const cancel = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -62,7 +62,7 @@ export function ProgramScreen() {
     start.submit(
       async () => {
         const joined = await JourneyService.addJourney(program.id);
-        return JourneyService.startJourneySession(joined.id);
+        return sessionToOpen(await JourneyService.startJourneySession(joined.id));
       },
       {
         logAs: 'Program start failed',

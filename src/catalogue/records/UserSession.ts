@@ -1,3 +1,4 @@
+import { isUsableId } from '@/core/fetch/pathId';
 import { Paths, pathTo } from '@/core/navigation/paths';
 import type { Activity } from './Activity';
 import { ActivityFactory } from './ActivityFactory';
@@ -93,6 +94,20 @@ export class UserSession {
   isCompleted(): boolean {
     return isSet(this.completed_at);
   }
+}
+
+/** A start answered without a session (null, a list, a record without an id): it failed. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('The start answered no session to open');
+    this.name = 'NoSessionError';
+  }
+}
+
+/** The session a start answered, when it names one to open; else `NoSessionError`. */
+export function sessionToOpen(session: UserSession): UserSession {
+  if (!isUsableId(session.id)) throw new NoSessionError();
+  return session;
 }
 
 /** A query of user sessions. */

@@ -156,17 +156,29 @@ describe('ChallengeInfoScreen', () => {
     expect(screen.queryAllByText(/^M\d$/)).toHaveLength(rows.length);
   });
 
-  it('a failed join clears the spinner, says so once and can be tried again', async () => {
-    const shownErrors: string[] = [];
-    getEventService().onEvent(AppEvent.AppError, (message) => void shownErrors.push(message.text));
-    const id = CHALLENGE_IDS.runningNotJoined;
-    backend().faults.add({ path: `/api/challenges/${id}/participate`, status: 503, body: {} });
-    show(id);
-    fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
-    expect(await screen.findByText('You have already signed up for this challenge.')).toBeTruthy();
-    expect(shownErrors).toEqual(['Something went wrong. Please try again.']);
-  });
+  // The screen has no field for a refusal's field errors: they count as unexplained.
+  it.each([
+    ['unexplained', { status: 503, body: {} }],
+    ['with field errors', { status: 422, errors: { challenge: ['Closed for joining'] } }],
+  ])(
+    'a join refused %s clears the spinner, says so once and can be tried again',
+    async (_, fault) => {
+      const shownErrors: string[] = [];
+      getEventService().onEvent(
+        AppEvent.AppError,
+        (message) => void shownErrors.push(message.text),
+      );
+      const id = CHALLENGE_IDS.runningNotJoined;
+      backend().faults.add({ path: `/api/challenges/${id}/participate`, ...fault });
+      show(id);
+      fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
+      expect(
+        await screen.findByText('You have already signed up for this challenge.'),
+      ).toBeTruthy();
+      expect(shownErrors).toEqual(['Something went wrong. Please try again.']);
+    },
+  );
 
   it('a failed load offers to try again', async () => {
     backend().faults.add({ path: `/api/challenges/${CHALLENGE_IDS.companyRunning}`, drop: true });
