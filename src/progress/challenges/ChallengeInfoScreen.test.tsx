@@ -187,6 +187,25 @@ describe('ChallengeInfoScreen', () => {
     expect(await screen.findByRole('header', { name: 'Company Step Challenge' })).toBeTruthy();
   });
 
+  it('shows the challenge its request brought, however the route writes the id', async () => {
+    backend().faults.add({
+      path: '/api/challenges/07',
+      status: 200,
+      body: answer({ id: 7, name: 'Seven Walk' }),
+    });
+    show('07');
+    expect(await screen.findByRole('header', { name: 'Seven Walk' })).toBeTruthy();
+  });
+
+  it('a route id that names nothing loads nothing and offers no retry', async () => {
+    show('%2E%2E');
+    expect(await screen.findByText('This challenge could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(backend().state.requests.filter((r) => r.path.startsWith('/api/challenges'))).toEqual(
+      [],
+    );
+  });
+
   it('an id the backend does not know leaves the retry', async () => {
     show(999);
     expect(await screen.findByText('This challenge could not be loaded.')).toBeTruthy();
