@@ -17,6 +17,7 @@ import {
   Assessment,
   AssessmentResult,
   AssessResult,
+  BenefitFilter,
   CompletedAssessment,
   DataChart,
   DateRangeFilter,
@@ -398,7 +399,7 @@ describe('catalogue requests, exactly as sent, and the records of their answers'
     ],
     [
       'benefits',
-      () => ActivityService.getBenefits({ with_activities: false, categories: [] }),
+      () => ActivityService.getBenefits(new BenefitFilter(false, [])),
       'GET',
       '/api/activity/benefits?with_activities=false&categories=',
       listOf(ActivityBenefit),
