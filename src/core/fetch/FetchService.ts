@@ -37,6 +37,25 @@ export function objectToPath(query?: Record<string, unknown> | null): string {
     .join('&');
 }
 
+/** Time allowed per 100 KB of a request's body on top of the limit: a slow uplink's upload. */
+export const UPLOAD_MS_PER_100_KB = 1_000;
+const HUNDRED_KB = 100 * 1024;
+
+/** The body's size in bytes as sent (UTF-8). */
+function bodyBytes(body: string | undefined): number {
+  if (!body) return 0;
+  // Base64 and JSON are mostly one byte a character; count the rest properly only when present.
+  return /^[\x00-\x7f]*$/.test(body) ? body.length : new TextEncoder().encode(body).length;
+}
+
+/**
+ * How long a request may take: the client's limit, and for a large body (a
+ * recording for the assistant) one more second per 100 KB it sends.
+ */
+export function requestLimitMs(baseMs: number, body: string | undefined): number {
+  return baseMs + Math.ceil(bodyBytes(body) / HUNDRED_KB) * UPLOAD_MS_PER_100_KB;
+}
+
 /**
  * A signal that aborts after `ms`: the platform's own where it has one (it
  * keeps no timer of the app's running), else a timer of ours that `stop` ends.
@@ -64,8 +83,9 @@ export class FetchService {
   private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
   /**
-   * How long one request may take, its answer's body included; a slower one is
-   * aborted and fails like a dropped connection.
+   * How long one request may take, its answer's body included, before the
+   * time its own body is given to upload; a slower one is aborted and fails
+   * like a dropped connection.
    */
   timeoutMs: number = Env.requestTimeoutMs;
 
@@ -89,7 +109,7 @@ export class FetchService {
     await this.readStoredToken();
     // A request without an answer in time is aborted; the abort ends the
     // answer's body too, and is told apart from a dropped connection below.
-    const limit = this.timeoutMs;
+    const limit = requestLimitMs(this.timeoutMs, options.body);
     const { signal, stop } = timeLimit(limit);
     const sentToken = withAuth ? this.bearer : undefined;
     try {
