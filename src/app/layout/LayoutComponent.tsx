@@ -30,6 +30,7 @@ import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
 import { ContentArea } from './ContentArea';
 import { useIncomingLinks } from './useIncomingLinks';
+import { useIntroAfterSignOut } from './useIntroAfterSignOut';
 import { usePage } from './usePage';
 import { useRouteStep } from './useRouteStep';
 
@@ -118,6 +119,7 @@ export function LayoutComponent({
   }, [layoutService]);
   useIncomingLinks(follow);
   const contentShown = useRouteStep(settings, user);
+  useIntroAfterSignOut(user);
 
   const footerShown = route.withFooter;
   const frameColor = backgroundColor
