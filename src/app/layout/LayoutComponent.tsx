@@ -29,6 +29,7 @@ import { lazyComponent } from '@/core/util/lazyComponent';
 import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
 import { ContentArea } from './ContentArea';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useIncomingLinks } from './useIncomingLinks';
 import { useIntroAfterSignOut } from './useIntroAfterSignOut';
 import { usePage } from './usePage';
@@ -156,7 +157,7 @@ export function LayoutComponent({
           ) : null}
           <FeedbackTabComponent onPress={() => void navigate(Paths.Feedback)} />
           <View role="main" style={styles.content}>
-            {children}
+            <ScreenBoundary path={location.pathname}>{children}</ScreenBoundary>
           </View>
         </SafeAreaView>
       </ContentArea>
