@@ -5,6 +5,7 @@ import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
+import { canWatchUploads, sendWatchingUpload } from './uploadRequest';
 
 export interface RequestOptions {
   method?: string;
@@ -69,6 +70,9 @@ function timeLimit(ms: number): { signal: AbortSignal; stop: () => void } {
   return { signal: controller.signal, stop: () => clearTimeout(timer) };
 }
 
+/** No limit of the client's own: the watched upload keeps its own. */
+const UNLIMITED = { signal: new AbortController().signal, stop: () => undefined };
+
 /** The app's one client of the backend. */
 export class FetchService {
   /** Whether the stored token has been read (or a sign-in or sign-out decided it). */
@@ -107,18 +111,26 @@ export class FetchService {
     { withStatus = false, withAuth = true }: ClientOptions = {},
   ): Promise<T> {
     await this.readStoredToken();
-    // A request without an answer in time is aborted; the abort ends the
-    // answer's body too, and is told apart from a dropped connection below.
     const limit = requestLimitMs(this.timeoutMs, options.body);
-    const { signal, stop } = timeLimit(limit);
+    // A large body (a recording) goes where its upload can be watched, so that
+    // the limit never cuts it while it is still being sent.
+    const watched =
+      options.body !== undefined &&
+      limit > this.timeoutMs + UPLOAD_MS_PER_100_KB &&
+      canWatchUploads();
+    // Otherwise a request without an answer in time is aborted; the abort ends
+    // the answer's body too, and is told apart from a dropped connection below.
+    const { signal, stop } = watched ? UNLIMITED : timeLimit(limit);
     const sentToken = withAuth ? this.bearer : undefined;
+    const headers = this.getHeaders(options.headers, withAuth);
     try {
-      const response = await globalThis.fetch(url, {
-        ...options,
-        headers: this.getHeaders(options.headers, withAuth),
-        mode: 'cors',
-        signal,
-      });
+      const response = watched
+        ? ((await sendWatchingUpload(
+            url,
+            { method: options.method ?? 'GET', headers, body: options.body! },
+            { totalMs: limit, stepMs: this.timeoutMs },
+          )) as Response)
+        : await globalThis.fetch(url, { ...options, headers, mode: 'cors', signal });
       if (withStatus) {
         await this.getWithStatus(response, response, sentToken);
         return response as unknown as T;
