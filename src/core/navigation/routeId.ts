@@ -1,4 +1,4 @@
-import { useParams } from 'react-router';
+import { useParams } from './navigation';
 import { isUsableId } from '../fetch/pathId';
 
 /**
