@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withPhoneStubs } = require('./native/phoneBundle/stubs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,5 +19,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'react-router'
     ? { type: 'sourceFile', filePath: routerEntry }
     : context.resolveRequest(context, moduleName, platform);
+
+// Phone bundles leave out the crash reporter's parts that the app never uses.
+config.resolver.resolveRequest = withPhoneStubs(config.resolver.resolveRequest);
 
 module.exports = config;
