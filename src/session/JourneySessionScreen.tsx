@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useParams } from 'react-router';
 import {
   ActivityType,
   type Id,
@@ -11,7 +10,7 @@ import { JourneyService } from '@/catalogue/services';
 import { getErrorService } from '@/core/fetch/ErrorService';
 import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { getLayoutService } from '@/core/layout/LayoutService';
-import { useNavigateTo } from '@/core/navigation/navigation';
+import { useNavigateTo, useParams } from '@/core/navigation/navigation';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { CommonStyles } from '@/core/theme/CommonStyles';

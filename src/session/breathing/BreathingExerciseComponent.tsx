@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useLocation } from 'react-router';
 import { getTimeService } from '@/core/time/TimeService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
@@ -20,6 +19,7 @@ import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
 import { runScript, type ScriptCommand } from './breathingScript';
 import { BreathingTypes } from '@/catalogue/records';
+import { useNavigationState } from '@/core/navigation/navigation';
 
 const picture = require('@/assets/breathing-background.png');
 
@@ -53,7 +53,7 @@ export interface BreathingExerciseProps {
 }
 
 function useInputMode(activity: BreathingActivity): string | undefined {
-  const state: unknown = useLocation().state;
+  const state = useNavigationState();
   const chosen =
     typeof state === 'object' && state !== null
       ? (state as { breathingType?: unknown }).breathingType

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useLocation } from 'react-router';
 import { getAudioService } from '@/core/audio/AudioService';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
@@ -38,6 +37,7 @@ import {
   ReflectionLoadingComponent,
   reflectionText,
 } from './ReflectionViews';
+import { useCurrentPath } from '@/core/navigation/navigation';
 
 const reflectionTexts = translator(TranslationCategories.ReflectionTexts);
 
@@ -71,7 +71,7 @@ type Results = { analysis: LastAnalysis } | { notReady: true } | { none: true };
  * done view with the score.
  */
 export function ReflectionComponent({ activity, onEnd, style }: ReflectionComponentProps) {
-  const { pathname } = useLocation();
+  const pathname = useCurrentPath();
   const question = activity.commands?.[0]?.instruction || undefined;
   const [timer, setTimer] = useState(0);
   const [listening, setListening] = useState(false);
