@@ -365,7 +365,7 @@ describe('iOS build', () => {
 });
 
 describe('iOS health-store usage text', () => {
-  // What the app reads from the health store, and what it asks for but never reads.
+  // What the app reads from the health store, and what it neither reads nor asks for.
   it.each([
     ['en', ['steps', 'sleep', 'heart rate', 'date of birth', 'sex'], ['height', 'workout']],
     [
