@@ -7,13 +7,12 @@
  * it checks. The expected items are written out here, not read from the
  * config: an item dropped from the config must fail here.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import appJson from '../app.json';
-import { copyProject, EXPO_OFFLINE, ROOT } from './projectCopy';
+import { copyProject, EXPO_OFFLINE, ROOT, run } from './projectCopy';
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 type PlistRecord = Record<string, unknown>;
@@ -57,18 +56,6 @@ interface Generated {
 /** The development build (the default profile), and a release build. */
 let generated: Generated;
 let release: Generated;
-
-/** Runs a command, resolving with its exit status and everything it printed. */
-function run(command: string, args: string[], options: { cwd: string; env: NodeJS.ProcessEnv }) {
-  return new Promise<{ status: number | null; output: string }>((done, fail) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('close', (status) => done({ status, output }));
-  });
-}
 
 async function prebuild(profile: Record<string, string> = {}): Promise<Generated> {
   const dir = copyProject(ROOT, 'tenvara-prebuild-', join(ROOT, 'node_modules'));
