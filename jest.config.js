@@ -6,6 +6,10 @@ const ANDROID_TOO = [
   '<rootDir>/src/app/startup/**/*.test.ts?(x)',
   '<rootDir>/src/health/**/*.test.ts?(x)',
   '<rootDir>/src/accounts/terms/ScrollbarBox.test.tsx',
+  // The layout's content area, the home panel's offset and the store page differ by platform.
+  '<rootDir>/src/app/layout/LayoutComponent.test.tsx',
+  '<rootDir>/src/catalogue/home/HomeScreen.test.tsx',
+  '<rootDir>/src/catalogue/firebase/NotificationComponent.test.tsx',
 ];
 
 const common = {
