@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';
@@ -6,10 +7,12 @@ import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeClock } from '@/platform/clock/fake';
+import { fakeGoogleFit } from '@/platform/googleFit/fake';
 import { timeline } from '@/platform/healthSimulation/timeline';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { withTestBackend } from '../../jest/realFetch';
 import { getAppleHealthApi, resetAppleHealthApiForTests } from './apple/AppleHealthApi';
+import { getGoogleFitApi, resetGoogleFitApiForTests } from './googleFit/GoogleFitApi';
 import { IntegrationScreen } from './IntegrationScreen';
 import { DAY, settle, signInAs } from './testing/healthTestSupport';
 import { API_STORE_ID, resetWearableServiceForTests } from './WearableService';
@@ -27,6 +30,36 @@ function show(fromOnboarding = false) {
   }).router;
 }
 
+// The platform's own health integration: the iOS health store, or Google Fit on Android.
+const health =
+  Platform.OS === 'android'
+    ? {
+        id: 'GoogleFit',
+        name: 'Activate Google Fit',
+        reset: (now: number) => {
+          fakeGoogleFit.reset(timeline(now - 40 * DAY, now));
+          resetGoogleFitApiForTests();
+        },
+        refuse: () => (fakeGoogleFit.authorizeAnswer = { success: false, message: 'cancelled' }),
+        // Google Fit uploads once it reports that it records steps.
+        recording: () => fakeGoogleFit.fireRecording(),
+        // Its first upload is one day's window.
+        firstSync: '2026/02/09 12:00',
+        remove: () => getGoogleFitApi().remove(),
+      }
+    : {
+        id: 'AppleHealth',
+        name: 'Activate Apple Health',
+        reset: (now: number) => {
+          fakeAppleHealth.reset(timeline(now - 40 * DAY, now));
+          resetAppleHealthApiForTests();
+        },
+        refuse: () => (fakeAppleHealth.refusing = true),
+        recording: () => undefined,
+        firstSync: '2026/02/13 12:00',
+        remove: () => getAppleHealthApi().remove(),
+      };
+
 const events = (name: string) => fakeAnalytics.eventsNamed(name).map((e) => e.params);
 const connections = () => backend().state.wearable.connections[1] ?? [];
 
@@ -39,34 +72,37 @@ beforeEach(async () => {
   await settle();
   fakeKeyValueStore.reset();
   fakeClock.set(NOW);
-  fakeAppleHealth.reset(timeline(NOW - 40 * DAY, NOW));
-  resetAppleHealthApiForTests();
+  health.reset(NOW);
   resetWearableServiceForTests();
   signInAs(backend(), 'ana@example.com');
 });
 
-afterEach(() => getAppleHealthApi().remove());
+afterEach(() => health.remove());
 
 describe('IntegrationScreen', () => {
   it('from the profile: no arrow; connecting shows the popup, the sync time and the event', async () => {
     show();
     await screen.findByText('Connect smart devices.');
-    expect(screen.getByText('Activate Apple Health')).toBeTruthy();
+    expect(screen.getByText(health.name)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(screen.queryByText(/Last Sync/)).toBeNull();
     await press('Connect');
     expect(await screen.findByText('Successfully integrated!')).toBeTruthy();
     expect(screen.getByText('Integration')).toBeTruthy();
-    expect(events('IntegrationEnabled')).toEqual([{ integration_name: 'Activate Apple Health' }]);
-    expect(connections()).toEqual(['AppleHealth']);
-    expect(JSON.parse(fakeKeyValueStore.dump()[API_STORE_ID])).toEqual(['AppleHealth']);
+    expect(events('IntegrationEnabled')).toEqual([{ integration_name: health.name }]);
+    expect(connections()).toEqual([health.id]);
+    expect(JSON.parse(fakeKeyValueStore.dump()[API_STORE_ID])).toEqual([health.id]);
+    await act(async () => {
+      health.recording();
+      await settle();
+    });
     await press('Ok');
     await screen.findByRole('button', { name: 'Disconnect' });
-    await waitFor(() => expect(screen.getByText('Last Sync: 2026/02/13 12:00')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(`Last Sync: ${health.firstSync}`)).toBeTruthy());
   });
 
   it('a refused permission shows the failure, keeps "Connect", sends no event and leaves the backend disconnected', async () => {
-    fakeAppleHealth.refusing = true;
+    health.refuse();
     show();
     await press('Connect');
     expect(
@@ -80,12 +116,12 @@ describe('IntegrationScreen', () => {
   });
 
   it('disconnecting says so and sends its event', async () => {
-    fakeKeyValueStore.seed({ [API_STORE_ID]: '["AppleHealth"]' });
+    fakeKeyValueStore.seed({ [API_STORE_ID]: JSON.stringify([health.id]) });
     show();
     await screen.findByText('Last Sync: ');
     await press('Disconnect');
     expect(await screen.findByText('Device disconnected correctly.')).toBeTruthy();
-    expect(events('IntegrationDisabled')).toEqual([{ integration_name: 'Activate Apple Health' }]);
+    expect(events('IntegrationDisabled')).toEqual([{ integration_name: health.name }]);
     expect(fakeKeyValueStore.dump()[API_STORE_ID]).toBe('[]');
   });
 });

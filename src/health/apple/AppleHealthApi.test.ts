@@ -167,6 +167,16 @@ describe('AppleHealthApi bodies', () => {
     await waitFor(() => expect(bio()).toEqual([body]));
   });
 
+  it('connect asks for what the app reads and writes, nothing more (workouts and height are never read)', async () => {
+    await api.setup();
+    expect(fakeAppleHealth.granted).toEqual([
+      {
+        read: ['StepCount', 'SleepAnalysis', 'HeartRate', 'BiologicalSex', 'DateOfBirth'],
+        write: ['MindfulSession'],
+      },
+    ]);
+  });
+
   it('a refused permission fails the connect and the start with the same text', async () => {
     fakeAppleHealth.refusing = true;
     await expect(api.setup()).rejects.toThrow('[ERROR] Cannot grant permissions!');

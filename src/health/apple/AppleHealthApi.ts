@@ -75,16 +75,13 @@ export class AppleHealthApi implements WearableApi {
   readonly description =
     'By connecting Tenvara and Apple Health, you can easily integrate your physical activity or sleep from a variety of sources to better understand your progress.';
   readonly storeKey = 'appleLastUpdate';
+  /**
+   * What the permission sheet asks for: the three uploaded types and the date
+   * of birth and sex sent at connect (the usage text names each), and the
+   * mindful sessions written back. Nothing the app never reads.
+   */
   readonly permissions: AppleHealthPermissions = {
-    read: [
-      'StepCount',
-      'SleepAnalysis',
-      'HeartRate',
-      'Workout',
-      'BiologicalSex',
-      'DateOfBirth',
-      'Height',
-    ],
+    read: ['StepCount', 'SleepAnalysis', 'HeartRate', 'BiologicalSex', 'DateOfBirth'],
     write: ['MindfulSession'],
   };
   /** The uploaded data types, each with its upload, in this order. */
