@@ -1,13 +1,13 @@
-import { AppEvent } from '@/core/events/AppEvent';
-import { getEventService } from '@/core/events/EventService';
+import { waitFor } from '@testing-library/react-native';
+import { addSignOutStep } from '@/core/fetch/deviceSignOut';
 import { getFetchService } from '@/core/fetch/FetchService';
-import { newUser } from '@/core/store/User';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { withTestBackend } from '../../jest/realFetch';
 import { getAppleHealthApi } from './apple/AppleHealthApi';
 import { getGoogleFitApi } from './googleFit/GoogleFitApi';
 import { settle, signInAs } from './testing/healthTestSupport';
+import { UploadSession, UploadStoppedError } from './UploadSession';
 import type { WearableApi } from './WearableApi';
 import { WearableFactory } from './WearableFactory';
 import { API_STORE_ID, WearableService } from './WearableService';
@@ -126,7 +126,10 @@ describe('WearableService.enableIntegration', () => {
       'POST /api/wearable/connect {"integration":"AppleHealth"}',
       'POST /api/wearable/connect {"integration":"AppleHealth"}',
     ]);
-    expect(apple.setup).toHaveBeenCalledWith({ integration: 'AppleHealth', connected: true });
+    expect(apple.setup).toHaveBeenCalledWith(
+      { integration: 'AppleHealth', connected: true },
+      expect.any(UploadSession),
+    );
     expect(calls).toEqual([
       'AppleHealth.setup',
       'AppleHealth.start',
@@ -156,11 +159,16 @@ describe('WearableService.enableIntegration', () => {
   });
 
   it.each([
-    ['the permission is refused in setup', 'setup', ['AppleHealth.setup']],
-    ['the start fails', 'start', ['AppleHealth.setup', 'AppleHealth.start', 'AppleHealth.remove']],
+    ['the permission is refused in setup', 'setup', ['AppleHealth.setup'], ['Accelerometer']],
+    [
+      'the start fails',
+      'start',
+      ['AppleHealth.setup', 'AppleHealth.start'],
+      ['Accelerometer', 'AppleHealth'],
+    ],
   ] as const)(
-    'when %s: one report, the integration stopped, not stored, and disconnected again',
-    async (_, failing, expectedCalls) => {
+    'when %s: one report, and what was done stays done, the backend connection included',
+    async (_, failing, expectedCalls, expectedIds) => {
       const calls: string[] = [];
       const apple = stubApi('AppleHealth', calls);
       const sensor = stubApi('Accelerometer');
@@ -174,14 +182,65 @@ describe('WearableService.enableIntegration', () => {
       );
       expect(calls).toEqual(expectedCalls);
       expect(fakeCrashReporter.reports()).toHaveLength(1);
-      expect(storedIds()).toEqual(['Accelerometer']);
+      expect(storedIds()).toEqual(expectedIds);
       expect(wearableRequests()).toEqual([
         'POST /api/wearable/connect {"integration":"AppleHealth"}',
-        'DELETE /api/wearable/AppleHealth/disconnect',
       ]);
-      expect(connections()).toEqual([]);
+      expect(connections()).toEqual(['AppleHealth']);
     },
   );
+
+  it.each([
+    ['a sign-out', () => getFetchService().signOutOnDevice()],
+    ['another user signing in', async () => void signInAs(backend(), 'new@example.com')],
+  ])(
+    'a connect whose permission sheet is answered after %s stores, starts and reports nothing',
+    async (_, change) => {
+      const apple = stubApi('AppleHealth');
+      let answerSheet!: () => void;
+      apple.setup.mockImplementation(() => new Promise<void>((done) => (answerSheet = done)));
+      const connect = serviceOver(apple).enableIntegration('AppleHealth');
+      await waitFor(() => expect(apple.setup).toHaveBeenCalled());
+      await change();
+      signInAs(backend(), 'new@example.com');
+      answerSheet();
+      await expect(connect).rejects.toBeInstanceOf(UploadStoppedError);
+      await settle();
+      expect(apple.start).not.toHaveBeenCalled();
+      expect(storedIds()).toBeUndefined();
+      expect(fakeCrashReporter.reports()).toEqual([]);
+    },
+  );
+});
+
+describe('WearableService stored list', () => {
+  it.each([
+    ['init', (service: WearableService) => service.init(), []],
+    [
+      'getUserIntegrationIds',
+      (service: WearableService) => service.getUserIntegrationIds(),
+      undefined,
+    ],
+  ] as const)(
+    'a stored list that is not JSON counts as nothing for %s: logged once and removed',
+    async (_, read, expected) => {
+      fakeKeyValueStore.seed({ [API_STORE_ID]: '["AppleHealth"' + ']]' });
+      const service = serviceOver(stubApi('AppleHealth'));
+      await expect(read(service)).resolves.toEqual(expected);
+      await expect(read(service)).resolves.toEqual(expected);
+      expect(fakeKeyValueStore.dump()).not.toHaveProperty(API_STORE_ID);
+      const warned = (console.warn as jest.Mock).mock.calls.filter((call) =>
+        String(call[0]).startsWith('The stored integration list is unreadable'),
+      );
+      expect(warned).toHaveLength(1);
+    },
+  );
+
+  it('a connect over an unreadable list stores the one id', async () => {
+    fakeKeyValueStore.seed({ [API_STORE_ID]: '{not json}' });
+    await serviceOver(stubApi('AppleHealth')).enableIntegration('AppleHealth');
+    expect(storedIds()).toEqual(['AppleHealth']);
+  });
 });
 
 describe('WearableService.disableIntegration', () => {
@@ -235,13 +294,18 @@ describe('signing out', () => {
     const idle = stubApi('Idle');
     seedIds(['AppleHealth']);
     const service = serviceOver(apple, sensor, idle);
-    await service.init();
-    await service.enableIntegration('Accelerometer');
-    getEventService().triggerEvent(AppEvent.UserChange, newUser({ id: 1 }));
-    expect(apple.remove).not.toHaveBeenCalled();
-    getEventService().triggerEvent(AppEvent.UserChange, undefined);
-    expect(apple.remove).toHaveBeenCalledTimes(1);
-    expect(sensor.remove).toHaveBeenCalledTimes(1);
-    expect(idle.remove).not.toHaveBeenCalled();
+    const unwire = addSignOutStep(() => service.stopAll());
+    try {
+      await service.init();
+      await service.enableIntegration('Accelerometer');
+      expect(apple.remove).not.toHaveBeenCalled();
+      await getFetchService().signOutOnDevice();
+      expect(apple.remove).toHaveBeenCalledTimes(1);
+      expect(sensor.remove).toHaveBeenCalledTimes(1);
+      expect(idle.remove).not.toHaveBeenCalled();
+      expect(storedIds()).toBeUndefined();
+    } finally {
+      unwire();
+    }
   });
 });

@@ -1,5 +1,5 @@
+import { addSignOutStep } from '@/core/fetch/deviceSignOut';
 import { getFetchService } from '@/core/fetch/FetchService';
-import { getStoreService } from '@/core/store/StoreService';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeGoogleFit } from '@/platform/googleFit/fake';
@@ -85,6 +85,8 @@ async function play(name: string, steps: Step[]) {
   fakeGoogleFit.reset(samples);
   let api = integration.make();
   let service = new WearableService(new WearableFactory(() => api));
+  // As the app wires it: a sign-out stops what runs.
+  const unwire = addSignOutStep(() => service.stopAll());
   /** Per token: when its user connected, and from which request on it was signed out. */
   const users = new Map<string, { connectedAt?: number; signedOutAt?: number }>();
   let token: string | undefined;
@@ -128,8 +130,7 @@ async function play(name: string, steps: Step[]) {
       // falls through: the sign-out comes while the uploads are under way
       case 'signOut': {
         const signedOut = users.get(token!)!;
-        await getStoreService().clearData();
-        await getFetchService().clearAuthorization();
+        await getFetchService().signOutOnDevice();
         token = undefined;
         // A request sent before the sign-out may still be on its way; once the
         // runs are idle, nothing more may arrive under the old token.
@@ -146,6 +147,7 @@ async function play(name: string, steps: Step[]) {
       else firstStoredAt[kind] ??= fakeClock.now();
     }
   }
+  unwire();
   return { name, integration, samples, users, token, firstStoredAt };
 }
 

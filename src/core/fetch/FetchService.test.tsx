@@ -165,9 +165,14 @@ describe('FetchService headers and token', () => {
     expect(lastRequest().authorization).toBeUndefined();
   });
 
-  it('signs out on a 401 whose body parses, and the next request carries no token', async () => {
+  it('signs out on a 401 whose body parses, as a logout clears the device, and the next request carries no token', async () => {
     fakeCredentialStore.seed({ bearer: 'tok-1' });
-    fakeKeyValueStore.seed({ user_info: JSON.stringify({ id: 1 }), user_language: 'es' });
+    fakeKeyValueStore.seed({
+      user_info: JSON.stringify({ id: 1 }),
+      user_language: 'es',
+      API_STORE_ID: '["AppleHealth"]',
+      appleLastUpdate: '{"StepCount":1}',
+    });
     const changes: unknown[] = [];
     getEventService().onEvent(AppEvent.UserChange, (u) => changes.push(u));
 
@@ -178,7 +183,7 @@ describe('FetchService headers and token', () => {
 
     expect(changes).toEqual([undefined]);
     expect(fakeCredentialStore.dump()).toEqual({});
-    expect(fakeKeyValueStore.dump()).toEqual({ user_language: 'es' });
+    expect(fakeKeyValueStore.dump()).toEqual({});
     await expect(client.fetchApi('/api/auth/user')).rejects.toBeDefined();
     expect(lastRequest().authorization).toBeUndefined();
   });
