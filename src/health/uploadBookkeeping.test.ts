@@ -1,4 +1,5 @@
 import { addSignOutStep } from '@/core/fetch/deviceSignOut';
+import { waitFor } from '@testing-library/react-native';
 import { getFetchService } from '@/core/fetch/FetchService';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeClock } from '@/platform/clock/fake';
@@ -31,7 +32,8 @@ type Step =
   | ['fail', TimelineKind]
   | ['restart']
   | ['signOut']
-  | ['eventThenSignOut'];
+  | ['eventThenSignOut']
+  | ['eventThenDisconnect'];
 
 interface Integration {
   make(): AppleHealthApi | GoogleFitApi;
@@ -124,6 +126,17 @@ async function play(name: string, steps: Step[]) {
         await service.init();
         integration.afterStart();
         break;
+      case 'eventThenDisconnect': {
+        // The steps window is still on its way when the user disconnects.
+        const path = integration.kinds.steps[1];
+        backend().faults.add({ path, delayMs: 100 });
+        integration.event();
+        await waitFor(() =>
+          expect(backend().state.requests.some((r) => r.path === path)).toBe(true),
+        );
+        await service.disableIntegration(name);
+        break;
+      }
       case 'eventThenSignOut':
         integration.event();
         await settle();
@@ -249,6 +262,20 @@ const SCENARIOS: [string, Step[]][] = [
       ['signIn', 'new@example.com'],
       ['advance', HOUR],
       ['event'],
+      ['connect'],
+      ['event'],
+      ['advance', 2 * HOUR],
+      ['event'],
+    ],
+  ],
+  [
+    'a disconnect while a window is on its way, then a connect again',
+    [
+      ['signIn', 'ana@example.com'],
+      ['connect'],
+      ['advance', 2 * HOUR],
+      ['eventThenDisconnect'],
+      ['advance', 2 * HOUR],
       ['connect'],
       ['event'],
       ['advance', 2 * HOUR],
