@@ -12,7 +12,8 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { withTestBackend } from '../../jest/realFetch';
 import { getAppleHealthApi, resetAppleHealthApiForTests } from './apple/AppleHealthApi';
 import { IntegrationScreen } from './IntegrationScreen';
-import { DAY, settle, signInAs } from './testing/healthTestSupport';
+import { FIRST_NEW_IDS } from '../../test-backend/fixtures/catalogueFixtures';
+import { DAY, requestsTo, settle, signInAs } from './testing/healthTestSupport';
 import { API_STORE_ID, resetWearableServiceForTests } from './WearableService';
 
 const backend = withTestBackend();
@@ -77,7 +78,7 @@ describe('IntegrationScreen', () => {
     await waitFor(() => expect(screen.getByText('Last Sync: 2026/02/13 12:00')).toBeTruthy());
   });
 
-  it('a refused permission shows the failure, keeps "Connect", sends no event and leaves the backend disconnected', async () => {
+  it('a refused permission shows the failure, keeps "Connect", sends no event and keeps the backend connection', async () => {
     fakeAppleHealth.refusing = true;
     show();
     await press('Connect');
@@ -85,11 +86,52 @@ describe('IntegrationScreen', () => {
       await screen.findByText('The connection failed, please check app permissions.'),
     ).toBeTruthy();
     expect(events('IntegrationEnabled')).toEqual([]);
-    expect(connections()).toEqual([]);
+    expect(connections()).toEqual(['AppleHealth']);
+    expect(requestsTo(backend(), '/api/wearable/AppleHealth/disconnect')).toEqual([]);
     // The close icon answers like the button.
     await press('Close');
     expect(await screen.findByRole('button', { name: 'Connect' })).toBeTruthy();
   });
+
+  it('a start that fails after the connect says so, and the button then reads "Disconnect"', async () => {
+    jest
+      .spyOn(getAppleHealthApi(), 'start')
+      .mockRejectedValueOnce(new Error('[ERROR] Cannot grant permissions!'));
+    show();
+    await press('Connect');
+    expect(
+      await screen.findByText('The connection failed, please check app permissions.'),
+    ).toBeTruthy();
+    expect(JSON.parse(fakeKeyValueStore.dump()[API_STORE_ID])).toEqual(['AppleHealth']);
+    await press('Ok');
+    expect(await screen.findByRole('button', { name: 'Disconnect' })).toBeTruthy();
+    expect(events('IntegrationEnabled')).toEqual([]);
+  });
+
+  it('a refused connect request: its message once, then the failure popup, with nothing stored', async () => {
+    backend().faults.add({ path: '/api/wearable/connect', status: 500, errors: ['Server down'] });
+    const shownErrors: unknown[] = [];
+    getEventService().onEvent(AppEvent.AppError, (error) => shownErrors.push(error));
+    show();
+    await press('Connect');
+    expect(
+      await screen.findByText('The connection failed, please check app permissions.'),
+    ).toBeTruthy();
+    expect(shownErrors).toEqual([{ text: 'Server down' }]);
+    expect(fakeKeyValueStore.dump()).not.toHaveProperty(API_STORE_ID);
+    await press('Ok');
+    expect(await screen.findByRole('button', { name: 'Connect' })).toBeTruthy();
+  });
+
+  it('keeps the spinner and no popup while a slow connect request runs', async () => {
+    backend().faults.add({ path: '/api/wearable/connect', delayMs: 3500 });
+    show();
+    await press('Connect');
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+    expect(screen.queryByText('Integration')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+    expect(await screen.findByText('Successfully integrated!')).toBeTruthy();
+  }, 15_000);
 
   it('disconnecting says so and sends its event', async () => {
     fakeKeyValueStore.seed({ [API_STORE_ID]: '["AppleHealth"]' });
@@ -122,6 +164,16 @@ describe('IntegrationScreen from the onboarding', () => {
     [
       'no profiling program: home, no event',
       { path: '/api/journey/journeys', body: [] },
+      'at /home',
+    ],
+    [
+      'an enrolment answered with nothing: home, no event',
+      { path: '/api/journey/4/add', body: null },
+      'at /home',
+    ],
+    [
+      'a session start answered with nothing: home, no event',
+      { path: `/api/journey/${FIRST_NEW_IDS.enrolment}/start`, body: null },
       'at /home',
     ],
     ['a failed enrolment: stays', { path: '/api/journey/4/add', status: 500, body: {} }, null],

@@ -30,7 +30,14 @@ const picture = require('../assets/integrations/apple-integration-image.png');
 const t = (text: string, params?: Record<string, string>) =>
   getTranslationService().translate(TranslationCategories.Integration, text, params) as string;
 
-/** The profiling program's first session, after enrolling in it; nothing when there is none. */
+/** A record built from an answer that held nothing (null, a list) carries no id. */
+const isSomething = (record: { id?: unknown }) =>
+  record.id !== undefined && record.id !== null && record.id !== '';
+
+/**
+ * The profiling program's first session, after enrolling in it; nothing when
+ * there is no such program, or the enrolment or the start answers nothing.
+ */
 async function startProfiling(): Promise<UserSession | undefined> {
   const journeys = await JourneyService.getJourneys(
     new JourneyFilter({ name: 'Profiling', is_public: false }),
@@ -38,8 +45,9 @@ async function startProfiling(): Promise<UserSession | undefined> {
   const journey = journeys[0];
   if (!journey) return undefined;
   const enrolment = await JourneyService.addJourney(journey.id);
-  if (!enrolment) return undefined;
-  return JourneyService.startJourneySession(enrolment.id);
+  if (!isSomething(enrolment)) return undefined;
+  const session = await JourneyService.startJourneySession(enrolment.id);
+  return isSomething(session) ? session : undefined;
 }
 
 /** "/integrations": connect or disconnect the platform's health store; from the onboarding, go on to profiling. */
