@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -17,6 +16,7 @@ import { objectiveWord } from './challenges/progress';
 import { ScreenFrame, ScreenSpinner } from './challenges/ScreenFrame';
 import { TeamTabComponent } from './challenges/TeamTabComponent';
 import { backendText, challengeText } from './challenges/texts';
+import { useParams } from '@/core/navigation/navigation';
 
 /** The challenge's length in days: as sent, else the whole days from its start to its end. */
 function durationDays(challenge: Challenge): number | undefined {

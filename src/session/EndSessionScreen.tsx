@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
 import { JourneyService } from '@/catalogue/services';
 import type { UserSessionActivity } from '@/catalogue/records';
 import { getLayoutService } from '@/core/layout/LayoutService';
-import { useGoHome } from '@/core/navigation/navigation';
+import { useGoHome, useParams } from '@/core/navigation/navigation';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useParams } from 'react-router';
 import {
   ActivityType,
   BreathingTypes,
@@ -10,7 +9,7 @@ import {
 } from '@/catalogue/records';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
-import { useNavigateTo } from '@/core/navigation/navigation';
+import { useNavigateTo, useParams } from '@/core/navigation/navigation';
 import { pathTo, Paths } from '@/core/navigation/paths';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
-import { useNavigateTo } from '@/core/navigation/navigation';
+import { useNavigateTo, useParams } from '@/core/navigation/navigation';
 import { Paths, pathTo } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';

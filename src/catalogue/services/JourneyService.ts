@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/util/isRecord';
 import { Journey, UserJourney } from '../records/Journey';
 import type { Id, Json } from '../records/presence';
 import { AssessmentResult, ActivityResult } from '../records/results';
@@ -105,8 +106,13 @@ export const JourneyService = {
   },
 
   /** Posts the completion body; answers the whole session after the completion. */
+  /** Answers the whole updated session; any other answer rejects, as the completion is unconfirmed. */
   async completeActivity(userActivityId: Id, body: unknown): Promise<UserSession> {
-    return new UserSession(await send('POST', `${activityPath(userActivityId)}/complete`, body));
+    const answer: unknown = await send('POST', `${activityPath(userActivityId)}/complete`, body);
+    if (!isRecord(answer) || !Array.isArray(answer.activities)) {
+      throw new TypeError('The answer is not a session');
+    }
+    return new UserSession(answer);
   },
 
   updateActivityResults(id: Id, body: unknown): Promise<unknown> {

@@ -519,6 +519,17 @@ describe('what the services add to the requests', () => {
     await expect(call()).rejects.toThrow('The answer is not a list');
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 1, activities: [] }]],
+    ['a record without activities', { id: 1 }],
+  ])('a completion answered by %s rejects: it is not the updated session', async (_, body) => {
+    backend().faults.add({ path: '/api/journey/activity/77/complete', body });
+    await expect(JourneyService.completeActivity(77, {})).rejects.toThrow(
+      'The answer is not a session',
+    );
+  });
+
   it('the daily scores answered by an empty list give an empty list', async () => {
     backend().faults.add({ path: '/api/stats/score/daily', body: [] });
     await expect(

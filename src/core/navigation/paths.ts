@@ -1,5 +1,3 @@
-import { generatePath } from 'react-router';
-
 /**
  * Every path of the app, one entry per route of the table. A segment ":id" or
  * ":token" is a parameter: fill it in with `pathTo`.
@@ -40,10 +38,14 @@ export const Paths = {
 
 export type AppPath = (typeof Paths)[keyof typeof Paths];
 
-/** A parameterised path with its parameters filled in: `pathTo(Paths.Program, { id: 3 })` gives "/program/3". */
+/**
+ * A parameterised path with its parameters filled in, each written safely into
+ * its one segment: `pathTo(Paths.Program, { id: 3 })` gives "/program/3".
+ */
 export function pathTo(pattern: AppPath, params: Record<string, string | number> = {}): string {
-  const text = Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [key, String(value)]),
-  );
-  return generatePath(pattern, text);
+  return pattern.replace(/:(\w+)/g, (_, key: string) => {
+    const value = params[key];
+    if (value === undefined) throw new Error(`Missing ":${key}" param`);
+    return encodeURIComponent(String(value));
+  });
 }
