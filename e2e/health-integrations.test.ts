@@ -137,6 +137,68 @@ test.describe('health integrations', () => {
     await expect(app.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
   });
 
+  test('a connect the backend refuses says its message once; a slow one shows its outcome only once it has ended', async ({
+    app,
+    backend,
+  }) => {
+    await openIntegrations(app, backend);
+    await backend.fault({
+      path: '/api/wearable/connect',
+      status: 500,
+      errors: ['The health service is down.'],
+    });
+    await app.getByRole('button', { name: 'Connect', exact: true }).click();
+    const alerts = app.getByRole('alert');
+    await expect(alerts).toContainText('The health service is down.');
+    await expect(app.getByRole('button', { name: 'Connect', exact: true })).toBeVisible();
+    await app.waitForTimeout(300);
+    await expect(alerts).toHaveCount(1);
+    await app.screenshot({ path: 'e2e/artifacts/integrations-connect-refused.png' });
+    await expect(app.getByText(/permissions/)).toHaveCount(0);
+    await expect(app.getByText('Integration', { exact: true })).toHaveCount(0);
+    expect(await storedHealthKeys(app)).toEqual([]);
+    await app.evaluate(() => document.getElementById('tenvara-toasts')?.replaceChildren());
+
+    // Slower than a permission sheet would be: the spinner stays until the answer.
+    await backend.fault({ path: '/api/wearable/connect', delayMs: 6000 });
+    await app.getByRole('button', { name: 'Connect', exact: true }).click();
+    await app.waitForTimeout(4000);
+    await expect(app.getByRole('progressbar')).toBeVisible();
+    await expect(app.getByText('Integration', { exact: true })).toHaveCount(0);
+    await expect(alerts).toHaveCount(0);
+    await expect(app.getByText('Successfully integrated!')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('"Last Sync" shows the end of the last uploaded step window', async ({ app, backend }) => {
+    const lastSync = () =>
+      app.evaluate(() => {
+        const stepEnd = JSON.parse(localStorage.getItem('tenvara:appleLastUpdate') ?? '{}')
+          .StepCount as number;
+        const d = new Date(stepEnd);
+        const p = (n: number) => String(n).padStart(2, '0');
+        return {
+          daysAgo: (Date.now() - stepEnd) / 86_400_000,
+          text: `Last Sync: ${d.getFullYear()}/${p(d.getMonth() + 1)}/${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`,
+        };
+      });
+    await openIntegrations(app, backend);
+    await app.getByRole('button', { name: 'Connect', exact: true }).click();
+    await expect(app.getByText('Successfully integrated!')).toBeVisible();
+    await expect.poll(async () => (await uploads(backend)).length).toBe(3);
+    await app.getByRole('button', { name: 'Ok' }).click();
+    // Nothing was uploaded before: the first window runs from 30 days back to 25.
+    const first = await lastSync();
+    expect(first.daysAgo).toBeCloseTo(25, 2);
+    await expect(app.getByText(first.text, { exact: true })).toBeVisible();
+
+    // The next change event uploads the next five days; the screen, opened again, shows their end.
+    await newSamplesArrive(app);
+    await expect.poll(async () => (await lastSync()).daysAgo).toBeCloseTo(20, 2);
+    await app.goBack();
+    await app.getByText('Integrations', { exact: true }).click();
+    await expect(app.getByText((await lastSync()).text, { exact: true })).toBeVisible();
+  });
+
   test("a 401 signs out as a logout does: after another user's sign-in and restarts nothing of this phone is uploaded", async ({
     app,
     backend,
@@ -298,7 +360,17 @@ test.describe('health integrations', () => {
     await app.waitForTimeout(400);
     await app.screenshot({ path: 'e2e/artifacts/integrations-es-popup.png' });
     await app.getByRole('button', { name: 'Ok' }).click();
-    await expect(app.getByText(/^Última sincronización: /)).toBeVisible();
+    await expect(
+      app.getByText(/^Última sincronización: \d{4}\/\d\d\/\d\d \d\d:\d\d$/),
+    ).toBeVisible();
     await app.screenshot({ path: 'e2e/artifacts/integrations-es-connected.png' });
+
+    // A disconnect the backend refuses without a message: the general one, in Spanish.
+    await backend.fault({ path: '/api/wearable/AppleHealth/disconnect', status: 503, body: {} });
+    await app.getByRole('button', { name: 'Desconectar', exact: true }).click();
+    await expect(app.getByRole('alert')).toContainText('Algo ha salido mal');
+    await expect(app.getByRole('button', { name: 'Desconectar', exact: true })).toBeVisible();
+    await expect(app.getByText(/permisos/)).toHaveCount(0);
+    await app.screenshot({ path: 'e2e/artifacts/integrations-es-disconnect-refused.png' });
   });
 });

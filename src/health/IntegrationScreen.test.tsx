@@ -2,6 +2,8 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';
+import { SUBMIT_FAILED_TEXT } from '@/core/forms/useFormSubmit';
+import { Env } from '@/core/settings/env';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
@@ -12,6 +14,7 @@ import { withTestBackend } from '../../jest/realFetch';
 import { getAppleHealthApi, resetAppleHealthApiForTests } from './apple/AppleHealthApi';
 import { IntegrationScreen } from './IntegrationScreen';
 import { FIRST_NEW_IDS } from '../../test-backend/fixtures/catalogueFixtures';
+import type { Fault } from '../../test-backend/faults';
 import { DAY, requestsTo, settle, signInAs } from './testing/healthTestSupport';
 import { API_STORE_ID, resetWearableServiceForTests } from './WearableService';
 
@@ -96,19 +99,60 @@ describe('IntegrationScreen', () => {
     expect(events('IntegrationEnabled')).toEqual([]);
   });
 
-  it('a refused connect request: its message once, then the failure popup, with nothing stored', async () => {
-    backend().faults.add({ path: '/api/wearable/connect', status: 500, errors: ['Server down'] });
+  describe('a connect or disconnect request that fails says so once, and nothing of permissions', () => {
     const shownErrors: unknown[] = [];
-    getEventService().onEvent(AppEvent.AppError, (error) => shownErrors.push(error));
-    show();
-    await press('Connect');
-    expect(
-      await screen.findByText('The connection failed, please check app permissions.'),
-    ).toBeTruthy();
-    expect(shownErrors).toEqual([{ text: 'Server down' }]);
-    expect(fakeKeyValueStore.dump()).not.toHaveProperty(API_STORE_ID);
-    await press('Ok');
-    expect(await screen.findByRole('button', { name: 'Connect' })).toBeTruthy();
+    beforeEach(() => {
+      shownErrors.length = 0;
+      getEventService().onEvent(AppEvent.AppError, (error) => shownErrors.push(error));
+    });
+    afterEach(() => {
+      getFetchService().timeoutMs = Env.requestTimeoutMs;
+    });
+
+    it.each([
+      [
+        'a refusal with a message: that message',
+        { status: 500, errors: ['Server down'] },
+        'Server down',
+      ],
+      ['a refusal without one: the general message', { status: 503, body: {} }, SUBMIT_FAILED_TEXT],
+      [
+        'a body that is not JSON: the general message',
+        { status: 502, rawBody: '<html>' },
+        SUBMIT_FAILED_TEXT,
+      ],
+      ['no answer in time: the general message', { delayMs: 3000 }, SUBMIT_FAILED_TEXT],
+    ] as [string, Omit<Fault, 'path'>, string][])('connect, %s', async (_, fault, message) => {
+      if (fault.delayMs) getFetchService().timeoutMs = 1000;
+      backend().faults.add({ path: '/api/wearable/connect', ...fault });
+      show();
+      await press('Connect');
+      // The button comes back once the request has ended, and stays "Connect".
+      expect(await screen.findByRole('button', { name: 'Connect' })).toBeTruthy();
+      await settle();
+      expect(shownErrors).toEqual([{ text: message }]);
+      expect(screen.queryByText('Integration')).toBeNull();
+      expect(screen.queryByText(/permissions/)).toBeNull();
+      expect(fakeKeyValueStore.dump()).not.toHaveProperty(API_STORE_ID);
+      expect(events('IntegrationEnabled')).toEqual([]);
+    });
+
+    it('disconnect: the message once, no popup, the button still "Disconnect"', async () => {
+      fakeKeyValueStore.seed({ [API_STORE_ID]: '["AppleHealth"]' });
+      backend().faults.add({
+        path: '/api/wearable/AppleHealth/disconnect',
+        status: 500,
+        errors: ['Server down'],
+      });
+      show();
+      await press('Disconnect');
+      await waitFor(() => expect(shownErrors).toEqual([{ text: 'Server down' }]));
+      expect(await screen.findByRole('button', { name: 'Disconnect' })).toBeTruthy();
+      await settle();
+      expect(screen.queryByText('Integration')).toBeNull();
+      expect(fakeKeyValueStore.dump()[API_STORE_ID]).toBe('["AppleHealth"]');
+      expect(events('IntegrationDisabled')).toEqual([]);
+    });
   });
 
   it('keeps the spinner and no popup while a slow connect request runs', async () => {

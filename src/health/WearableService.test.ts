@@ -10,7 +10,7 @@ import { settle, signInAs } from './testing/healthTestSupport';
 import { UploadSession, UploadStoppedError } from './UploadSession';
 import type { WearableApi } from './WearableApi';
 import { WearableFactory } from './WearableFactory';
-import { API_STORE_ID, WearableService } from './WearableService';
+import { API_STORE_ID, isIntegrationRequestFailure, WearableService } from './WearableService';
 
 const backend = withTestBackend();
 
@@ -150,9 +150,11 @@ describe('WearableService.enableIntegration', () => {
   it('passes a refused connect request on unchanged, with nothing stored or reported', async () => {
     backend().faults.add({ path: '/api/wearable/connect', status: 500, body: { detail: 'down' } });
     const apple = stubApi('AppleHealth');
-    await expect(serviceOver(apple).enableIntegration('AppleHealth')).rejects.toEqual({
-      detail: 'down',
-    });
+    const failure = await serviceOver(apple)
+      .enableIntegration('AppleHealth')
+      .catch((e: unknown) => e);
+    expect(failure).toEqual({ detail: 'down' });
+    expect(isIntegrationRequestFailure(failure)).toBe(true);
     expect(apple.setup).not.toHaveBeenCalled();
     expect(storedIds()).toBeUndefined();
     expect(fakeCrashReporter.reports()).toEqual([]);
@@ -177,9 +179,11 @@ describe('WearableService.enableIntegration', () => {
         calls.push(`AppleHealth.${failing}`);
         throw new Error('[ERROR] Cannot grant permissions!');
       });
-      await expect(serviceOver(apple, sensor).enableIntegration('AppleHealth')).rejects.toThrow(
-        'Error occurried [ERROR] Cannot grant permissions!',
-      );
+      const failure = await serviceOver(apple, sensor)
+        .enableIntegration('AppleHealth')
+        .catch((e: unknown) => e);
+      expect(failure).toEqual(new Error('Error occurried [ERROR] Cannot grant permissions!'));
+      expect(isIntegrationRequestFailure(failure)).toBe(false);
       expect(calls).toEqual(expectedCalls);
       expect(fakeCrashReporter.reports()).toHaveLength(1);
       expect(storedIds()).toEqual(expectedIds);
@@ -260,13 +264,16 @@ describe('WearableService.disableIntegration', () => {
   it.each([
     ['the disconnect request fails', 'request'],
     ['the integration cannot be stopped', 'remove'],
-  ])('keeps the id when %s', async (_, failing) => {
+  ])('keeps the id when %s, and tells a failed request apart', async (_, failing) => {
     const fit = stubApi('GoogleFit');
     if (failing === 'request')
       backend().faults.add({ path: '/api/wearable/GoogleFit/disconnect', status: 503, body: {} });
     else fit.remove.mockRejectedValue(new Error('still running'));
     seedIds(['GoogleFit']);
-    await expect(serviceOver(fit).disableIntegration('GoogleFit')).rejects.toBeDefined();
+    const failure = await serviceOver(fit)
+      .disableIntegration('GoogleFit')
+      .catch((e: unknown) => e);
+    expect(isIntegrationRequestFailure(failure)).toBe(failing === 'request');
     expect(fit.remove).toHaveBeenCalledTimes(failing === 'request' ? 0 : 1);
     expect(storedIds()).toEqual(['GoogleFit']);
   });

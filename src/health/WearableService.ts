@@ -30,6 +30,28 @@ const textOf = (failure: unknown) =>
       ? failure
       : describeFailure(failure);
 
+/** Failures of the connect and disconnect requests themselves, passed on as they are. */
+const requestFailures = new WeakSet<object>();
+
+/**
+ * Whether a rejection of `enableIntegration` or `disableIntegration` is the
+ * failure of its request to the backend (refused, no answer, a body that is not
+ * JSON), rather than of the phone's own steps after it (a permission, the
+ * store, the start).
+ */
+export function isIntegrationRequestFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && requestFailures.has(failure);
+}
+
+async function asRequest<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null) requestFailures.add(failure);
+    throw failure;
+  }
+}
+
 const idsOf = (stored: unknown): string[] =>
   Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
 
@@ -67,7 +89,7 @@ export class WearableService {
   async enableIntegration(id: string): Promise<unknown> {
     const api = await this.requireApi(id);
     const session = UploadSession.open();
-    const answer = await this.saveIntegration({ integration: id });
+    const answer = await asRequest(this.saveIntegration({ integration: id }));
     try {
       await api.setup(answer, session);
       await session.check();
@@ -84,7 +106,7 @@ export class WearableService {
   /** Disconnects on the backend, stops the integration, then drops it from the list. */
   async disableIntegration(id: string): Promise<void> {
     const api = await this.requireApi(id);
-    await this.deleteIntegration({ integration: id });
+    await asRequest(this.deleteIntegration({ integration: id }));
     await api.remove();
     this.running.delete(api);
     await this.removeUserIntegration(id);
