@@ -137,13 +137,12 @@ describe('BreathingExerciseComponent', () => {
   });
 
   it('shows a spinner while its completion is being sent', () => {
-    const { rerender } = show({ commands: [] });
+    const idle = show({ commands: [] });
     expect(screen.queryByTestId('loading')).toBeNull();
-    rerender(
-      <MemoryRouter>
-        <BreathingExerciseComponent activity={{ commands: [] }} sending />
-      </MemoryRouter>,
-    );
+    idle.unmount();
+    renderAtPath(<BreathingExerciseComponent activity={{ commands: [] }} sending />, {
+      path: '/journey/session/1',
+    });
     expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
