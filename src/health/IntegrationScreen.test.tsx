@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';
+import { SUBMIT_FAILED_TEXT } from '@/core/forms/useFormSubmit';
+import { Env } from '@/core/settings/env';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
@@ -14,7 +16,9 @@ import { withTestBackend } from '../../jest/realFetch';
 import { getAppleHealthApi, resetAppleHealthApiForTests } from './apple/AppleHealthApi';
 import { getGoogleFitApi, resetGoogleFitApiForTests } from './googleFit/GoogleFitApi';
 import { IntegrationScreen } from './IntegrationScreen';
-import { DAY, settle, signInAs } from './testing/healthTestSupport';
+import { FIRST_NEW_IDS } from '../../test-backend/fixtures/catalogueFixtures';
+import type { Fault } from '../../test-backend/faults';
+import { DAY, requestsTo, settle, signInAs } from './testing/healthTestSupport';
 import { API_STORE_ID, resetWearableServiceForTests } from './WearableService';
 
 const backend = withTestBackend();
@@ -45,6 +49,7 @@ const health =
         recording: () => fakeGoogleFit.fireRecording(),
         // Its first upload is one day's window.
         firstSync: '2026/02/09 12:00',
+        api: () => getGoogleFitApi() as { start(): Promise<void> },
         remove: () => getGoogleFitApi().remove(),
       }
     : {
@@ -57,6 +62,7 @@ const health =
         refuse: () => (fakeAppleHealth.refusing = true),
         recording: () => undefined,
         firstSync: '2026/02/13 12:00',
+        api: () => getAppleHealthApi() as { start(): Promise<void> },
         remove: () => getAppleHealthApi().remove(),
       };
 
@@ -101,7 +107,7 @@ describe('IntegrationScreen', () => {
     await waitFor(() => expect(screen.getByText(`Last Sync: ${health.firstSync}`)).toBeTruthy());
   });
 
-  it('a refused permission shows the failure, keeps "Connect", sends no event and leaves the backend disconnected', async () => {
+  it('a refused permission shows the failure, keeps "Connect", sends no event and keeps the backend connection', async () => {
     health.refuse();
     show();
     await press('Connect');
@@ -109,11 +115,93 @@ describe('IntegrationScreen', () => {
       await screen.findByText('The connection failed, please check app permissions.'),
     ).toBeTruthy();
     expect(events('IntegrationEnabled')).toEqual([]);
-    expect(connections()).toEqual([]);
+    expect(connections()).toEqual([health.id]);
+    expect(requestsTo(backend(), `/api/wearable/${health.id}/disconnect`)).toEqual([]);
     // The close icon answers like the button.
     await press('Close');
     expect(await screen.findByRole('button', { name: 'Connect' })).toBeTruthy();
   });
+
+  it('a start that fails after the connect says so, and the button then reads "Disconnect"', async () => {
+    jest
+      .spyOn(health.api(), 'start')
+      .mockRejectedValueOnce(new Error('[ERROR] Cannot grant permissions!'));
+    show();
+    await press('Connect');
+    expect(
+      await screen.findByText('The connection failed, please check app permissions.'),
+    ).toBeTruthy();
+    expect(JSON.parse(fakeKeyValueStore.dump()[API_STORE_ID])).toEqual([health.id]);
+    await press('Ok');
+    expect(await screen.findByRole('button', { name: 'Disconnect' })).toBeTruthy();
+    expect(events('IntegrationEnabled')).toEqual([]);
+  });
+
+  describe('a connect or disconnect request that fails says so once, and nothing of permissions', () => {
+    const shownErrors: unknown[] = [];
+    beforeEach(() => {
+      shownErrors.length = 0;
+      getEventService().onEvent(AppEvent.AppError, (error) => shownErrors.push(error));
+    });
+    afterEach(() => {
+      getFetchService().timeoutMs = Env.requestTimeoutMs;
+    });
+
+    it.each([
+      [
+        'a refusal with a message: that message',
+        { status: 500, errors: ['Server down'] },
+        'Server down',
+      ],
+      ['a refusal without one: the general message', { status: 503, body: {} }, SUBMIT_FAILED_TEXT],
+      [
+        'a body that is not JSON: the general message',
+        { status: 502, rawBody: '<html>' },
+        SUBMIT_FAILED_TEXT,
+      ],
+      ['no answer in time: the general message', { delayMs: 3000 }, SUBMIT_FAILED_TEXT],
+    ] as [string, Omit<Fault, 'path'>, string][])('connect, %s', async (_, fault, message) => {
+      if (fault.delayMs) getFetchService().timeoutMs = 1000;
+      backend().faults.add({ path: '/api/wearable/connect', ...fault });
+      show();
+      await press('Connect');
+      // The button comes back once the request has ended, and stays "Connect".
+      expect(await screen.findByRole('button', { name: 'Connect' })).toBeTruthy();
+      await settle();
+      expect(shownErrors).toEqual([{ text: message }]);
+      expect(screen.queryByText('Integration')).toBeNull();
+      expect(screen.queryByText(/permissions/)).toBeNull();
+      expect(fakeKeyValueStore.dump()).not.toHaveProperty(API_STORE_ID);
+      expect(events('IntegrationEnabled')).toEqual([]);
+    });
+
+    it('disconnect: the message once, no popup, the button still "Disconnect"', async () => {
+      fakeKeyValueStore.seed({ [API_STORE_ID]: JSON.stringify([health.id]) });
+      backend().faults.add({
+        path: `/api/wearable/${health.id}/disconnect`,
+        status: 500,
+        errors: ['Server down'],
+      });
+      show();
+      await press('Disconnect');
+      await waitFor(() => expect(shownErrors).toEqual([{ text: 'Server down' }]));
+      expect(await screen.findByRole('button', { name: 'Disconnect' })).toBeTruthy();
+      await settle();
+      expect(screen.queryByText('Integration')).toBeNull();
+      expect(fakeKeyValueStore.dump()[API_STORE_ID]).toBe(JSON.stringify([health.id]));
+      expect(events('IntegrationDisabled')).toEqual([]);
+    });
+  });
+
+  it('keeps the spinner and no popup while a slow connect request runs', async () => {
+    backend().faults.add({ path: '/api/wearable/connect', delayMs: 3500 });
+    show();
+    await press('Connect');
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+    expect(screen.queryByText('Integration')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+    expect(await screen.findByText('Successfully integrated!')).toBeTruthy();
+  }, 15_000);
 
   it('disconnecting says so and sends its event', async () => {
     fakeKeyValueStore.seed({ [API_STORE_ID]: JSON.stringify([health.id]) });
@@ -144,6 +232,16 @@ describe('IntegrationScreen from the onboarding', () => {
 
   it.each([
     ['no profiling program: home, no event', { path: '/api/journey/journeys', body: [] }, '/home'],
+    [
+      'an enrolment answered with nothing: home, no event',
+      { path: '/api/journey/4/add', body: null },
+      '/home',
+    ],
+    [
+      'a session start answered with nothing: home, no event',
+      { path: `/api/journey/${FIRST_NEW_IDS.enrolment}/start`, body: null },
+      '/home',
+    ],
     ['a failed enrolment: stays', { path: '/api/journey/4/add', status: 500, body: {} }, null],
   ])('%s', async (_, fault, where) => {
     backend().faults.add(fault);

@@ -7,6 +7,7 @@ import {
   DAY,
   HOUR,
   seedRecord,
+  settle,
   signedInAtEachTest,
   signInAs,
   storedRecord,
@@ -223,18 +224,27 @@ describe('AppleHealthApi runs', () => {
     expect(api.getDataLastUpdate()).toEqual(new Date(NOW - 20 * DAY));
   });
 
-  it('a start still waiting on the permission sheet when the user changes uploads nothing', async () => {
-    let answer!: () => void;
-    fakeAppleHealth.permissionSheet = new Promise((resolve) => (answer = resolve));
-    const start = api.start();
-    await getFetchService().clearAuthorization();
-    signInAs(backend(), 'new@example.com');
-    answer();
-    await start;
-    await api.whenIdle();
-    await changed('StepCount');
-    expect(backend().state.wearable.uploads).toEqual([]);
-  });
+  it.each([
+    ['a start', () => api.start()],
+    ['a connect (its bio data)', () => api.setup()],
+  ])(
+    '%s still waiting on the permission sheet when the user changes uploads nothing',
+    async (_, begin) => {
+      let answer!: () => void;
+      fakeAppleHealth.permissionSheet = new Promise((resolve) => (answer = resolve));
+      const begun = begin();
+      await getFetchService().signOutOnDevice();
+      signInAs(backend(), 'new@example.com');
+      answer();
+      await begun;
+      await api.whenIdle();
+      await changed('StepCount');
+      await settle();
+      expect(backend().state.requests.filter((r) => r.path.startsWith('/api/wearable/'))).toEqual(
+        [],
+      );
+    },
+  );
 
   it('writes a mindful session that ends now and began the report seconds before', async () => {
     await api.writeMindfullness({ seconds: 600, sessionName: 'Rain' });
