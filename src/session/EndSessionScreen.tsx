@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useRouteId } from '@/core/navigation/routeId';
 import { JourneyService } from '@/catalogue/services';
 import type { UserSessionActivity } from '@/catalogue/records';
 import { getLayoutService } from '@/core/layout/LayoutService';
-import { useGoHome, useParams } from '@/core/navigation/navigation';
+import { useGoHome } from '@/core/navigation/navigation';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -26,7 +27,7 @@ const t = translator(TranslationCategories.Rate);
  * goes home; without a point it goes home at once.
  */
 export function EndSessionScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const goHome = useGoHome();
   const [activity, setActivity] = useState<UserSessionActivity | undefined>(undefined);
   const [emotion, setEmotion] = useState<EmotionPoint | undefined>(undefined);

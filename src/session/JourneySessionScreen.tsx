@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useRouteId } from '@/core/navigation/routeId';
 import {
   ActivityType,
   type Id,
@@ -10,7 +11,7 @@ import { JourneyService } from '@/catalogue/services';
 import { getErrorService } from '@/core/fetch/ErrorService';
 import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { getLayoutService } from '@/core/layout/LayoutService';
-import { useNavigateTo, useParams } from '@/core/navigation/navigation';
+import { useNavigateTo } from '@/core/navigation/navigation';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -80,7 +81,7 @@ interface Unsaved {
  * earlier send got through goes on from the backend's copy of the session.
  */
 export function JourneySessionScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const navigate = useNavigateTo();
   const { load, category, replace } = useSessionLoad(id, (loaded) =>
     getTrackerService().triggerEvent(TrackerEventType.SessionStarted, sessionStartedParams(loaded)),

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { useRouteId } from '@/core/navigation/routeId';
 import {
   ActivityType,
   BreathingTypes,
@@ -9,7 +10,7 @@ import {
 } from '@/catalogue/records';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
-import { useNavigateTo, useParams } from '@/core/navigation/navigation';
+import { useNavigateTo } from '@/core/navigation/navigation';
 import { pathTo, Paths } from '@/core/navigation/paths';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -56,7 +57,7 @@ export function sessionLength(session: UserSession): { shown: boolean; minutes: 
  * for a breathing exercise, and Start.
  */
 export function SessionMainScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const navigate = useNavigateTo();
   const { load, category } = useSessionLoad(id);
   const [breathingType, setBreathingType] = useState<BreathingTypesValue | undefined>(undefined);

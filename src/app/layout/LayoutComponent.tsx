@@ -29,7 +29,9 @@ import { lazyComponent } from '@/core/util/lazyComponent';
 import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
 import { ContentArea } from './ContentArea';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useIncomingLinks } from './useIncomingLinks';
+import { useIntroAfterSignOut } from './useIntroAfterSignOut';
 import { usePage } from './usePage';
 import { useRouteStep } from './useRouteStep';
 
@@ -120,6 +122,7 @@ export function LayoutComponent({
   }, [back, layoutService]);
   useIncomingLinks(follow);
   const contentShown = useRouteStep(settings, user);
+  useIntroAfterSignOut(user);
 
   const footerShown = route.withFooter;
   const frameColor = backgroundColor
@@ -156,7 +159,7 @@ export function LayoutComponent({
           ) : null}
           <FeedbackTabComponent onPress={() => navigate(Paths.Feedback)} />
           <View role="main" style={styles.content}>
-            {children}
+            <ScreenBoundary path={location.pathname}>{children}</ScreenBoundary>
           </View>
         </SafeAreaView>
       </ContentArea>

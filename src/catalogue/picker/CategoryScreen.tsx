@@ -10,15 +10,12 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import { describeFailure, log } from '@/platform/log';
-import type { ActivityBenefit, Duration } from '../records';
+import { BenefitFilter, sessionToOpen, type ActivityBenefit, type Duration } from '../records';
 import { ActivityService, JourneyService } from '../services';
 
 const backend = translator(TranslationCategories.BackendTexts);
 const buttons = translator(TranslationCategories.Buttons);
 const plan = translator(TranslationCategories.Plan);
-
-/** The benefit list's query: no activities, no categories. */
-export const BENEFIT_FILTER = { with_activities: false, categories: [] as string[] };
 
 /** "/category": pick a length and a benefit, and the backend suggests a session for both. */
 export function CategoryScreen() {
@@ -27,7 +24,7 @@ export function CategoryScreen() {
   const [duration, selectDuration] = useState<Duration | undefined>(undefined);
   const [benefit, selectBenefit] = useState<ActivityBenefit | undefined>(undefined);
   const navigateTo = useNavigateTo();
-  const { busy, submit } = useFormSubmit();
+  const { busy, submit } = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -35,7 +32,7 @@ export function CategoryScreen() {
       (list) => shown && setDurations(list),
       (failure) => log.warn('Durations failed:', describeFailure(failure)),
     );
-    ActivityService.getBenefits(BENEFIT_FILTER).then(
+    ActivityService.getBenefits(new BenefitFilter(false, [])).then(
       (list) => shown && setBenefits(list),
       (failure) => log.warn('Benefits failed:', describeFailure(failure)),
     );
@@ -48,7 +45,10 @@ export function CategoryScreen() {
     if (!duration || !benefit) return;
     void submit(
       () =>
-        JourneyService.suggestSession({ benefit: benefit.id, duration_minutes: duration.value }),
+        JourneyService.suggestSession({
+          benefit: benefit.id,
+          duration_minutes: duration.value,
+        }).then(sessionToOpen),
       {
         logAs: 'Session suggestion failed',
         onSuccess: (session) => navigateTo(session.getActivityLink()),

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRouteId } from '@/core/navigation/routeId';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
-import { useNavigateTo, useParams } from '@/core/navigation/navigation';
+import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths, pathTo } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
@@ -12,7 +13,7 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { describeFailure, log } from '@/platform/log';
-import type { Journey, UserJourney } from '../records';
+import { sessionToOpen, type Journey, type UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { SessionsTabComponent } from './SessionsTabComponent';
 
@@ -22,13 +23,13 @@ const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
 
 /** "/program/:id": one program with its sessions; join and start it, or leave it. */
 export function ProgramScreen() {
-  const { id = '' } = useParams();
+  const id = useRouteId() ?? '';
   const [program, setProgram] = useState<Journey | undefined>(undefined);
   const [enrolment, setEnrolment] = useState<UserJourney | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const navigateTo = useNavigateTo();
-  const start = useFormSubmit();
-  const cancel = useFormSubmit();
+  const start = useFormSubmit({ withFields: false });
+  const cancel = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -61,7 +62,7 @@ export function ProgramScreen() {
     start.submit(
       async () => {
         const joined = await JourneyService.addJourney(program.id);
-        return JourneyService.startJourneySession(joined.id);
+        return sessionToOpen(await JourneyService.startJourneySession(joined.id));
       },
       {
         logAs: 'Program start failed',

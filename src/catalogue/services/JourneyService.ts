@@ -53,7 +53,7 @@ export const JourneyService = {
     return answer ? new UserJourney(answer) : undefined;
   },
 
-  removeJourney(userJourneyId: Id): Promise<unknown> {
+  async removeJourney(userJourneyId: Id): Promise<unknown> {
     return send('DELETE', `/api/journey/journey/${pathId(userJourneyId)}/remove`);
   },
 
@@ -101,7 +101,7 @@ export const JourneyService = {
     return new ActivityResult(await get(`${activityPath(userActivityId)}/results/new`));
   },
 
-  startActivity(id: Id): Promise<unknown> {
+  async startActivity(id: Id): Promise<unknown> {
     return send('POST', `/api/journey/activity/${startId(id, 'an activity')}/start`);
   },
 
@@ -115,7 +115,7 @@ export const JourneyService = {
     return new UserSession(answer);
   },
 
-  updateActivityResults(id: Id, body: unknown): Promise<unknown> {
+  async updateActivityResults(id: Id, body: unknown): Promise<unknown> {
     return send('POST', `${activityPath(id)}/results`, body);
   },
 
@@ -134,7 +134,7 @@ export const JourneyService = {
     return new UserSession(await send('POST', '/api/journey/suggest/session', body));
   },
 
-  rateActivity(userActivityId: Id, body: unknown): Promise<unknown> {
+  async rateActivity(userActivityId: Id, body: unknown): Promise<unknown> {
     return send('POST', `${activityPath(userActivityId)}/rate`, body);
   },
 };

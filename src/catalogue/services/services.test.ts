@@ -17,6 +17,7 @@ import {
   Assessment,
   AssessmentResult,
   AssessResult,
+  BenefitFilter,
   CompletedAssessment,
   DataChart,
   DateRangeFilter,
@@ -398,7 +399,7 @@ describe('catalogue requests, exactly as sent, and the records of their answers'
     ],
     [
       'benefits',
-      () => ActivityService.getBenefits({ with_activities: false, categories: [] }),
+      () => ActivityService.getBenefits(new BenefitFilter(false, [])),
       'GET',
       '/api/activity/benefits?with_activities=false&categories=',
       listOf(ActivityBenefit),
@@ -459,6 +460,23 @@ describe('what the services add to the requests', () => {
   ])('refuses to start %s without an id and sends nothing', async (what, call) => {
     await expect(call()).rejects.toThrow(new MissingIdError(what));
     expect(sent()).toEqual([]);
+  });
+
+  // URL parsing folds "." and ".." away: "/api/journey/../add" would reach "/api/add".
+  describe.each([['.'], ['..']])('an id %p from outside', (id) => {
+    it.each([
+      ['a plan item start', () => PlanService.startPlanItem(id)],
+      ['a program join', () => JourneyService.addJourney(id)],
+      ['a session start', () => JourneyService.startJourneySession(id)],
+      ['a session load', () => JourneyService.getSession(id)],
+      ['a program leave', () => JourneyService.removeJourney(id)],
+      ['a rating', () => JourneyService.rateActivity(id, { emotion: 'Calm' })],
+      ['a notification read', () => NotificationService.setReadNotification(id)],
+      ['a feature category', () => FeatureService.getFeatureCategory(id)],
+    ])('sends nothing for %s', async (_, call) => {
+      await expect(call()).rejects.toBeInstanceOf(MissingIdError);
+      expect(sent()).toEqual([]);
+    });
   });
 
   it('writes ids from outside into the path as one segment', async () => {

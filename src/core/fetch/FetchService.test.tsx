@@ -1,13 +1,13 @@
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNotice } from '@/platform/notice/fake';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../test-backend/faults';
 import { withTestBackend } from '@test/realFetch';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
-import { FetchService, objectToPath } from './FetchService';
+import { FetchService, objectToPath, requestLimitMs } from './FetchService';
 import {
   BadBodyError,
   classifyRestFailure,
@@ -79,6 +79,26 @@ describe('FetchService status rules over real HTTP', () => {
     // The limit is per request: the next, answered at once, goes through.
     fault({ status: 200, body: { a: 2 } });
     await expect(client.fetchApi('/api/probe')).resolves.toEqual({ a: 2 });
+  });
+
+  it('gives a request with a large body more time, one second per 100 KB it sends', async () => {
+    client.timeoutMs = 100;
+    fault({ delayMs: 400, status: 200, body: { heard: true } });
+    const recording = JSON.stringify({ audio: 'A'.repeat(300 * 1024) });
+    await expect(
+      client.fetchApi('/api/probe', { method: 'POST', body: recording }),
+    ).resolves.toEqual({ heard: true });
+  });
+
+  it.each([
+    ['no body', undefined, 15_000],
+    ['a small body', '{"a":1}', 16_000],
+    ['exactly 100 KB', 'x'.repeat(102_400), 16_000],
+    ['a byte more', 'x'.repeat(102_401), 17_000],
+    ['a minute of speech in Base64', 'x'.repeat(2_600_000), 41_000],
+    ['letters of two bytes counted as two', 'é'.repeat(51_201), 17_000],
+  ])('allows %s %p ms', (_name, body, limit) => {
+    expect(requestLimitMs(15_000, body)).toBe(limit);
   });
 
   it.each([
@@ -165,9 +185,14 @@ describe('FetchService headers and token', () => {
     expect(lastRequest().authorization).toBeUndefined();
   });
 
-  it('signs out on a 401 whose body parses, and the next request carries no token', async () => {
+  it('signs out on a 401 whose body parses, as a logout clears the device, and the next request carries no token', async () => {
     fakeCredentialStore.seed({ bearer: 'tok-1' });
-    fakeKeyValueStore.seed({ user_info: JSON.stringify({ id: 1 }), user_language: 'es' });
+    fakeKeyValueStore.seed({
+      user_info: JSON.stringify({ id: 1 }),
+      user_language: 'es',
+      API_STORE_ID: '["AppleHealth"]',
+      appleLastUpdate: '{"StepCount":1}',
+    });
     const changes: unknown[] = [];
     getEventService().onEvent(AppEvent.UserChange, (u) => changes.push(u));
 
@@ -178,7 +203,7 @@ describe('FetchService headers and token', () => {
 
     expect(changes).toEqual([undefined]);
     expect(fakeCredentialStore.dump()).toEqual({});
-    expect(fakeKeyValueStore.dump()).toEqual({ user_language: 'es' });
+    expect(fakeKeyValueStore.dump()).toEqual({});
     await expect(client.fetchApi('/api/auth/user')).rejects.toBeDefined();
     expect(lastRequest().authorization).toBeUndefined();
   });
@@ -198,6 +223,21 @@ describe('FetchService headers and token', () => {
     fault({ status: 401, errors: ['Session expired'] });
     await expect(client.fetchApi('/api/probe')).rejects.toBeDefined();
     expect(fakeNotice.texts()).toEqual(['Session expired', 'Session expired']);
+  });
+
+  it('leaves a sign-in made while an earlier token’s request was on its way: its 401 signs no one out', async () => {
+    fakeCredentialStore.seed({ bearer: 'old' });
+    fault({ status: 401, errors: ['Session expired'], delayMs: 100 });
+    const stale = client.fetchApi('/api/probe');
+    await waitFor(() => expect(lastRequest()?.authorization).toBe('bearer old'));
+    client.setAuthorization('fresh');
+    await expect(stale).rejects.toEqual({ errors: ['Session expired'] });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fakeCredentialStore.dump()).toEqual({ bearer: 'fresh' });
+    expect(fakeNotice.texts()).toEqual([]);
+    fault({ status: 200, body: {} });
+    await client.fetchApi('/api/probe');
+    expect(lastRequest().authorization).toBe('bearer fresh');
   });
 
   it('uses a token handed over by a sign-in at once and stores it', async () => {

@@ -3,9 +3,11 @@ import { Env } from '../settings/env';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
+import { runDeviceSignOut } from './deviceSignOut';
 import { takeEarlyAnswer } from './earlyAnswer';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
+import { canWatchUploads, sendWatchingUpload } from './uploadRequest';
 
 export interface RequestOptions {
   method?: string;
@@ -21,10 +23,7 @@ export interface ClientOptions {
   withAuth?: boolean;
 }
 
-/** An identifier for a REST path, encoded so it cannot change the path or query. */
-export function pathId(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
+export { MissingIdError, pathId } from './pathId';
 
 function queryValue(value: unknown): string {
   if (value === null) return 'null';
@@ -41,6 +40,25 @@ export function objectToPath(query?: Record<string, unknown> | null): string {
     .join('&');
 }
 
+/** Time allowed per 100 KB of a request's body on top of the limit: a slow uplink's upload. */
+export const UPLOAD_MS_PER_100_KB = 1_000;
+const HUNDRED_KB = 100 * 1024;
+
+/** The body's size in bytes as sent (UTF-8). */
+function bodyBytes(body: string | undefined): number {
+  if (!body) return 0;
+  // Base64 and JSON are mostly one byte a character; count the rest properly only when present.
+  return /^[\x00-\x7f]*$/.test(body) ? body.length : new TextEncoder().encode(body).length;
+}
+
+/**
+ * How long a request may take: the client's limit, and for a large body (a
+ * recording for the assistant) one more second per 100 KB it sends.
+ */
+export function requestLimitMs(baseMs: number, body: string | undefined): number {
+  return baseMs + Math.ceil(bodyBytes(body) / HUNDRED_KB) * UPLOAD_MS_PER_100_KB;
+}
+
 /**
  * A signal that aborts after `ms`: the platform's own where it has one (it
  * keeps no timer of the app's running), else a timer of ours that `stop` ends.
@@ -53,6 +71,9 @@ function timeLimit(ms: number): { signal: AbortSignal; stop: () => void } {
   const timer = setTimeout(() => controller.abort(), ms);
   return { signal: controller.signal, stop: () => clearTimeout(timer) };
 }
+
+/** No limit of the client's own: the watched upload keeps its own. */
+const UNLIMITED = { signal: new AbortController().signal, stop: () => undefined };
 
 /** The app's one client of the backend. */
 export class FetchService {
@@ -68,8 +89,9 @@ export class FetchService {
   private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
   /**
-   * How long one request may take, its answer's body included; a slower one is
-   * aborted and fails like a dropped connection.
+   * How long one request may take, its answer's body included, before the
+   * time its own body is given to upload; a slower one is aborted and fails
+   * like a dropped connection.
    */
   timeoutMs: number = Env.requestTimeoutMs;
 
@@ -91,15 +113,27 @@ export class FetchService {
     { withStatus = false, withAuth = true }: ClientOptions = {},
   ): Promise<T> {
     await this.readStoredToken();
-    // A request without an answer in time is aborted; the abort ends the
-    // answer's body too, and is told apart from a dropped connection below.
-    const limit = this.timeoutMs;
-    const { signal, stop } = timeLimit(limit);
+    const limit = requestLimitMs(this.timeoutMs, options.body);
+    // A large body (a recording) goes where its upload can be watched, so that
+    // the limit never cuts it while it is still being sent.
+    const watched =
+      options.body !== undefined &&
+      limit > this.timeoutMs + UPLOAD_MS_PER_100_KB &&
+      canWatchUploads();
+    // Otherwise a request without an answer in time is aborted; the abort ends
+    // the answer's body too, and is told apart from a dropped connection below.
+    const { signal, stop } = watched ? UNLIMITED : timeLimit(limit);
     const sentToken = withAuth ? this.bearer : undefined;
+    const headers = this.getHeaders(options.headers, withAuth);
     try {
-      const init = { ...options, headers: this.getHeaders(options.headers, withAuth), signal };
-      const response = await (takeEarlyAnswer(url, init) ??
-        globalThis.fetch(url, { ...init, mode: 'cors' }));
+      const response = watched
+        ? ((await sendWatchingUpload(
+            url,
+            { method: options.method ?? 'GET', headers, body: options.body! },
+            { totalMs: limit, stepMs: this.timeoutMs },
+          )) as Response)
+        : await (takeEarlyAnswer(url, { ...options, headers, signal }) ??
+            globalThis.fetch(url, { ...options, headers, mode: 'cors', signal }));
       if (withStatus) {
         await this.getWithStatus(response, response, sentToken);
         return response as unknown as T;
@@ -151,12 +185,15 @@ export class FetchService {
       response.status === 401 &&
       this.signedOutByRejection &&
       (sentToken === undefined || sentToken !== this.bearer);
-    if (echo) throw rejection(response.status, body);
+    // A request sent under an earlier sign-in, answered after another: its 401
+    // says nothing about the user signed in now, who stays signed in.
+    const stale = response.status === 401 && sentToken !== undefined && sentToken !== this.bearer;
+    if (echo || stale) throw rejection(response.status, body);
     if (isRecord(body) && 'errors' in body) getErrorService().addError(body.errors);
     if (response.status === 401) {
       this.signedOutByRejection = true;
       log.info('Unauthorised: signing out on this device');
-      this.clearAuthorization().catch((failure) =>
+      this.signOutOnDevice().catch((failure) =>
         log.warn('Could not remove the stored user:', describeFailure(failure)),
       );
     }
@@ -176,6 +213,17 @@ export class FetchService {
     this.bearer = undefined;
     this.inited = true;
     return this.userStoreService.setUser(undefined);
+  }
+
+  /**
+   * The one sign-out of this device, for a logout, a 401 and a refused
+   * refresh alike: no token is used from now on, the integrations stop, the
+   * key-value store is wiped, then the stored token and the user go.
+   */
+  signOutOnDevice(): Promise<void> {
+    this.bearer = undefined;
+    this.inited = true;
+    return runDeviceSignOut(() => this.clearAuthorization());
   }
 
   async getAuthorization(): Promise<string | undefined> {

@@ -39,13 +39,22 @@ export const Paths = {
 export type AppPath = (typeof Paths)[keyof typeof Paths];
 
 /**
- * A parameterised path with its parameters filled in, each written safely into
- * its one segment: `pathTo(Paths.Program, { id: 3 })` gives "/program/3".
+ * One path segment from a value: percent-encoded, and "." and ".." written as
+ * "%2E", so that no URL parser folds the segment away.
+ */
+function segment(value: string | number): string {
+  const text = String(value);
+  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
+}
+
+/**
+ * A parameterised path with its parameters filled in, each as one segment:
+ * `pathTo(Paths.Program, { id: 3 })` gives "/program/3". A parameter not given throws.
  */
 export function pathTo(pattern: AppPath, params: Record<string, string | number> = {}): string {
-  return pattern.replace(/:(\w+)/g, (_, key: string) => {
-    const value = params[key];
-    if (value === undefined) throw new Error(`Missing ":${key}" param`);
-    return encodeURIComponent(String(value));
+  return pattern.replace(/:(\w+)/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined || value === null) throw new Error(`Missing ":${name}" param`);
+    return segment(value);
   });
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
+import { useRouteId } from '@/core/navigation/routeId';
 import { ActivityType, ExerciseType, type ActivityResult } from '@/catalogue/records';
 import { JourneyService } from '@/catalogue/services';
-import { useNavigateTo, useNavigationState, useParams } from '@/core/navigation/navigation';
+import { useNavigateTo, useNavigationState } from '@/core/navigation/navigation';
 import { Paths, pathTo } from '@/core/navigation/paths';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
@@ -32,7 +33,7 @@ const seconds = (ms: number) => (Number.isFinite(ms) ? Math.round(ms / 1000) : 0
 
 /** "/activity/result/:id": what the user achieved in the activity that closed a session. */
 export function AssessmentResultScreen() {
-  const { id = '' } = useParams();
+  const id = useRouteId() ?? '';
   const state = useNavigationState();
   const navigateTo = useNavigateTo();
   const [result, setResult] = useState<ActivityResult | undefined>(undefined);
