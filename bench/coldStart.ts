@@ -20,10 +20,22 @@ export const PROFILES: Profile[] = [
  */
 export type ShownCheck = string;
 
+/** The page's boot splash is gone or more than half faded, so what lies beneath can be seen. */
+const SPLASH_SEEN_THROUGH = `(() => {
+  const splash = document.getElementById('boot-splash');
+  return !splash || Number(getComputedStyle(splash).opacity) < 0.5;
+})()`;
+
 /** The app: the layout, which frames every screen, has shown its content. */
 export const APP_SHOWN: ShownCheck = `(() => {
   const content = document.querySelector('[data-testid="layout-content"]');
-  return !!content && getComputedStyle(content).opacity !== '0';
+  return !!content && getComputedStyle(content).opacity !== '0' && ${SPLASH_SEEN_THROUGH};
+})()`;
+
+/** The signed-in app: home shows today's plan card. */
+export const HOME_PLAN_SHOWN: ShownCheck = `(() => {
+  const card = document.querySelector('[data-testid="plan-next"]');
+  return !!card && card.getBoundingClientRect().height > 0 && ${APP_SHOWN};
 })()`;
 
 /** The blank app: its one text is on the page. */
@@ -34,23 +46,17 @@ export const BLANK_SHOWN: ShownCheck = `(() => {
 
 /**
  * Notes, on the page's own clock, the first frame painted once `shown` holds.
- * Handed over as text: the page runs it as it stands.
+ * The check runs at every frame (a fade changes no element, so no change to
+ * the page would wake it). Handed over as text: the page runs it as it stands.
  */
 function probe(shown: ShownCheck): string {
   return `
   window.__firstScreen = new Promise((resolve) => {
-    const seen = () => {
-      if (!${shown}) return false;
-      requestAnimationFrame(() => resolve(performance.now()));
-      return true;
+    const frame = () => {
+      if (document.body && ${shown}) requestAnimationFrame(() => resolve(performance.now()));
+      else requestAnimationFrame(frame);
     };
-    const observer = new MutationObserver(() => {
-      if (seen()) observer.disconnect();
-    });
-    document.addEventListener('DOMContentLoaded', () => {
-      if (!seen())
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
-    });
+    requestAnimationFrame(frame);
   });
 `;
 }
@@ -75,17 +81,22 @@ async function emulate(cdp: CDPSession, profile: Profile): Promise<void> {
   });
 }
 
-/** One cold start in a fresh context (nothing cached), under `profile`. */
+/**
+ * One cold start in a fresh context (nothing cached), under `profile`;
+ * `held` is a script that puts on the device what it holds before the start.
+ */
 export async function coldStart(
   browser: Browser,
   url: string,
   shown: ShownCheck,
   profile: Profile,
+  held?: string,
 ): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await emulate(await context.newCDPSession(page), profile);
+    if (held) await page.addInitScript(held);
     await page.addInitScript(probe(shown));
     await page.goto(url, { waitUntil: 'commit' });
     const firstScreen = await page.evaluate<number>('window.__firstScreen');

@@ -2,30 +2,49 @@
 // side by side with a blank Expo web app that draws one text.
 //
 // Builds the web app, and the blank app from ../shared/bench/blank-app (in a
-// temporary copy; `--baseline DIR` takes a blank build already made instead),
-// serves each with the test backend, then opens them in headless chromium in
-// alternating cold starts (a fresh browser context each, so nothing is
-// cached) under each profile: no throttling, 4x CPU throttling and a slow
-// network. Prints for both the median time from navigation to the first
-// screen drawn, the ratio, and the gzip size of the JavaScript loaded before
-// that screen. Without the blank app it prints the app's own figures.
-// BENCH_RUNS (or `--runs N`) sets the number of pairs per profile (default 9).
-import { existsSync, readFileSync } from 'node:fs';
+// temporary copy; `--baseline DIR` takes a blank build already made instead).
+// The blank app is measured twice: as its own build gives it, and with the
+// same script split and eager-compile hint the app's build applies, so that
+// the like-for-like ratio compares the code and not the build steps. Each
+// build is served the same way (gzip, by the test backend's server), then
+// opened in headless chromium in cold starts whose order flips every run (a
+// fresh browser context each, so nothing is cached) under each profile: no
+// throttling, 4x CPU throttling and a slow network. The app is started as a
+// new visitor (first screen: the layout shows its content and the boot splash
+// is more than half faded) and signed in (home's plan card shows). Prints the
+// medians, the ratios to both blank builds, and the gzip size of the
+// JavaScript loaded before the first screen. Without the blank app it prints
+// the app's own figures. BENCH_RUNS (or `--runs N`) sets the runs per profile
+// (default 9).
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { buildWeb } from '../scripts/build-web';
+import { buildWeb, hintEagerCompile, splitEntryScript } from '../scripts/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
+import { BrowserStorage, SEEDED_ACCOUNTS } from '../test-backend/seeds';
 import { startTestBackend, type TestBackend } from '../test-backend/server';
 import { buildBlankApp, findBlankApp } from './blankApp';
-import { APP_SHOWN, BLANK_SHOWN, coldStart, PROFILES, type ShownCheck } from './coldStart';
+import {
+  APP_SHOWN,
+  BLANK_SHOWN,
+  coldStart,
+  HOME_PLAN_SHOWN,
+  PROFILES,
+  type Profile,
+  type ShownCheck,
+} from './coldStart';
 
 const APP_OUT = 'bench/out/app';
 const BLANK_OUT = 'bench/out/blank';
-/** The targets: the app's first screen against the blank app's. */
-const GZIP_TARGET = 1.6;
-const CPU_TARGET = 1.4;
+const LIKE_OUT = 'bench/out/blank-like';
+/** The targets, against the like-for-like blank build. */
+const GZIP_TARGET = 1.35;
+const TIME_TARGETS: Record<string, Record<string, number>> = {
+  Tenvara: { '4x CPU throttling': 1.35, 'slow network': 1.5 },
+  'Tenvara signed in': { '4x CPU throttling': 2.3 },
+};
 
 interface Options {
   runs: number;
@@ -63,12 +82,23 @@ function blankBuild(options: Options): string | undefined {
   }
 }
 
+/** The blank build with the app's own post-build steps: its entry split, the eager-compile hint. */
+function likeForLike(blankDir: string): string {
+  rmSync(LIKE_OUT, { recursive: true, force: true });
+  cpSync(blankDir, LIKE_OUT, { recursive: true });
+  splitEntryScript(LIKE_OUT);
+  hintEagerCompile(LIKE_OUT);
+  return LIKE_OUT;
+}
+
 interface Target {
   name: string;
   url: string;
   dir: string;
   shown: ShownCheck;
   backend: TestBackend;
+  /** What the device holds before a start, made fresh for each start. */
+  held?: () => Promise<string>;
   times: number[][];
   scripts: Set<string>;
 }
@@ -81,6 +111,34 @@ async function serve(name: string, dir: string, shown: ShownCheck, port?: number
     dir,
     shown,
     backend,
+    times: PROFILES.map(() => []),
+    scripts: new Set(),
+  };
+}
+
+/** The app again, started with the onboarded account signed in and home's tutorial passed. */
+function signedIn(app: Target): Target {
+  const account = SEEDED_ACCOUNTS.onboarded;
+  const held = async () => {
+    const response = await fetch(`${app.url}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        provider: 'email',
+        data: { email: account.email, password: account.password },
+      }),
+    });
+    if (!response.ok) throw new Error(`sign-in answered ${response.status}`);
+    const session = (await response.json()) as { token: string; user: Record<string, unknown> };
+    const user = JSON.stringify({ ...session.user, homeTutorialPassed: true });
+    return `localStorage.setItem(${JSON.stringify(BrowserStorage.user)}, ${JSON.stringify(user)});
+      sessionStorage.setItem(${JSON.stringify(BrowserStorage.token)}, ${JSON.stringify(session.token)});`;
+  };
+  return {
+    ...app,
+    name: 'Tenvara signed in',
+    shown: HOME_PLAN_SHOWN,
+    held,
     times: PROFILES.map(() => []),
     scripts: new Set(),
   };
@@ -105,31 +163,46 @@ const times = (value: number) => `${value.toFixed(2)}x`;
 const verdict = (ratio: number, target: number) =>
   `  (target <= ${target}x: ${ratio <= target ? 'met' : 'missed'})`;
 
-function report(app: Target, blank: Target | undefined, runs: number): void {
+function report(targets: Target[], blanks: Target[], runs: number): void {
   const out = (line = '') => process.stdout.write(`${line}\n`);
+  const [plain, like] = blanks;
   out();
   out(
-    blank
-      ? `Time to the first screen, medians of ${runs} alternating cold starts each`
+    blanks.length
+      ? `Time to the first screen, medians of ${runs} cold starts each, the order flipped every run`
       : `Time to the first screen, median of ${runs} cold starts (no blank app to compare)`,
   );
-  out(`  ${'profile'.padEnd(20)}${pad('blank', 10)}${pad('Tenvara', 10)}${pad('ratio', 9)}`);
+  const columns = [...blanks, ...targets];
+  out(`  ${'profile'.padEnd(20)}${columns.map((t) => pad(t.name, 22)).join('')}`);
   PROFILES.forEach((profile, index) => {
-    const mine = median(app.times[index]);
-    const floor = blank ? median(blank.times[index]) : undefined;
-    const ratio = floor ? mine / floor : undefined;
     out(
-      `  ${profile.label.padEnd(20)}${pad(floor === undefined ? '-' : ms(floor), 10)}` +
-        `${pad(ms(mine), 10)}${pad(ratio === undefined ? '-' : times(ratio), 9)}` +
-        (ratio !== undefined && profile.cpuRate === 4 ? verdict(ratio, CPU_TARGET) : ''),
+      `  ${profile.label.padEnd(20)}` +
+        columns.map((t) => pad(ms(median(t.times[index])), 22)).join(''),
     );
   });
+  if (like) {
+    out();
+    out(`Ratios: against the plain blank build / like for like (${like.name})`);
+    for (const target of targets) {
+      PROFILES.forEach((profile: Profile, index) => {
+        const mine = median(target.times[index]);
+        const toPlain = mine / median(plain.times[index]);
+        const toLike = mine / median(like.times[index]);
+        const goal = TIME_TARGETS[target.name]?.[profile.label];
+        out(
+          `  ${target.name.padEnd(18)} ${profile.label.padEnd(20)}${pad(times(toPlain), 8)}` +
+            `${pad(times(toLike), 8)}${goal ? verdict(toLike, goal) : ''}`,
+        );
+      });
+    }
+  }
 
+  const [app] = targets;
   out();
   out('JavaScript loaded before the first screen (gzip)');
   const mine = gzipBytes(app);
-  const floor = blank ? gzipBytes(blank) : undefined;
-  out(`  ${'blank'.padEnd(20)}${pad(floor === undefined ? '-' : kb(floor), 10)}`);
+  const floor = like ? gzipBytes(like) : undefined;
+  for (const blank of blanks) out(`  ${blank.name.padEnd(20)}${pad(kb(gzipBytes(blank)), 10)}`);
   out(
     `  ${'Tenvara'.padEnd(20)}${pad(kb(mine), 10)}` +
       (floor ? `${pad(times(mine / floor), 9)}${verdict(mine / floor, GZIP_TARGET)}` : ''),
@@ -138,12 +211,27 @@ function report(app: Target, blank: Target | undefined, runs: number): void {
     const size = gzipSync(readFileSync(join(app.dir, path))).length;
     out(`    ${path.split('/').pop()!.padEnd(62)}${pad(kb(size), 10)}`);
   }
+  const home = targets[1];
+  if (home) {
+    const extra = [...home.scripts].filter((path) => !app.scripts.has(path)).sort();
+    const bytes = extra.reduce(
+      (total, path) => total + gzipSync(readFileSync(join(home.dir, path))).length,
+      0,
+    );
+    out(`  and before the signed-in home's plan card, ${kb(bytes)} more:`);
+    for (const path of extra) {
+      const size = gzipSync(readFileSync(join(home.dir, path))).length;
+      out(`    ${path.split('/').pop()!.padEnd(62)}${pad(kb(size), 10)}`);
+    }
+  }
   out();
 }
 
 async function measure(browser: Browser, targets: Target[], runs: number): Promise<void> {
   // One start of each to warm the servers' file reads and compression; not counted.
-  for (const target of targets) await coldStart(browser, target.url, target.shown, PROFILES[0]);
+  for (const target of targets) {
+    await coldStart(browser, target.url, target.shown, PROFILES[0], await target.held?.());
+  }
   for (const [index, profile] of PROFILES.entries()) {
     process.stderr.write(`measuring: ${profile.label}\n`);
     for (let run = 0; run < runs; run++) {
@@ -151,7 +239,8 @@ async function measure(browser: Browser, targets: Target[], runs: number): Promi
       const order = run % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
         await target.backend.state.reset();
-        const start = await coldStart(browser, target.url, target.shown, profile);
+        const held = await target.held?.();
+        const start = await coldStart(browser, target.url, target.shown, profile, held);
         target.times[index].push(start.firstScreen);
         start.scripts.forEach((script) => target.scripts.add(script));
       }
@@ -165,15 +254,21 @@ async function main(): Promise<void> {
   buildWeb(`http://127.0.0.1:${port}`, APP_OUT);
   const blankDir = blankBuild(options);
   const app = await serve('Tenvara', APP_OUT, APP_SHOWN, port);
-  const blank = blankDir ? await serve('blank', blankDir, BLANK_SHOWN) : undefined;
+  const targets = [app, signedIn(app)];
+  const blanks = blankDir
+    ? [
+        await serve('blank', blankDir, BLANK_SHOWN),
+        await serve('blank like for like', likeForLike(blankDir), BLANK_SHOWN),
+      ]
+    : [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
     headless: true,
   });
   try {
-    await measure(browser, blank ? [blank, app] : [app], options.runs);
-    report(app, blank, options.runs);
+    await measure(browser, [...blanks, ...targets], options.runs);
+    report(targets, blanks, options.runs);
     if (!options.baseline && blankDir) {
       process.stdout.write(
         `The blank build stays in ${BLANK_OUT}: --baseline ${BLANK_OUT} reuses it.\n`,
@@ -182,7 +277,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await app.backend.close();
-    await blank?.backend.close();
+    for (const blank of blanks) await blank.backend.close();
   }
 }
 

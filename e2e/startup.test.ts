@@ -16,7 +16,17 @@ test.describe('start-up', () => {
     await expect.poll(() => screenViews(app)).toContain('IntroScreen');
     await app.screenshot({ path: 'e2e/artifacts/first-screen.png' });
     const paths = await backend.requestedPaths();
-    expect(paths).toContain(ENGLISH_TABLE);
+    expect(paths.filter((path) => path === ENGLISH_TABLE)).toHaveLength(1);
+    // Asked for as the page was read, beside the app's script, not once it had run.
+    const [table, lastScript] = await app.evaluate((table) => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const scripts = entries.filter((entry) => /\/index-[^/]*\.js$/.test(entry.name));
+      return [
+        entries.find((entry) => entry.name.endsWith(table))!.startTime,
+        Math.max(...scripts.map((entry) => entry.responseEnd)),
+      ];
+    }, ENGLISH_TABLE);
+    expect(table).toBeLessThan(lastScript);
   });
 
   test('a start with a stored user refreshes it and goes on from the intro to home', async ({

@@ -1,4 +1,12 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -55,10 +63,14 @@ describe('the web build page', () => {
   };
   afterEach(() => rmSync(out, { recursive: true, force: true }));
 
-  it('loads the shared chunk later, by its address only', () => {
+  it('loads the shared chunk later, named in the note of shared parts', () => {
     build(false);
-    expect(html()).toContain(`<meta name="shared-chunk" content="/${JS}/__common-2.js" />`);
+    const note = /<script type="application\/json" id="shared-parts">(.*?)<\/script>/.exec(html());
+    const { parts, chunks } = JSON.parse(note![1]);
+    expect(parts).toEqual([expect.stringMatching(new RegExp(`^/${JS}/__common-[0-9a-f]+\\.js$`))]);
+    expect(chunks).toEqual({ [`/${JS}/Screen-4.js`]: [0] });
     expect(loaded()).not.toContain('__common-2.js');
+    expect(read(parts[0].split('/').pop())).toBe(definition(9));
   });
 
   it('loads the entry as three parts in order, cut only between modules', () => {
@@ -80,7 +92,8 @@ describe('the web build page', () => {
     hintEagerCompile(out);
     const hinted = (name: string) => read(name).startsWith(`${EAGER_COMPILE_HINT}\n__d(`);
     expect(loaded().map(hinted)).toEqual([true, true, true, true]);
-    expect(['__common-2.js', 'Screen-4.js'].map(hinted)).toEqual([false, false]);
+    const sharedParts = readdirSync(join(out, JS)).filter((name) => name.startsWith('__common'));
+    expect([...sharedParts, 'Screen-4.js'].map(hinted)).toEqual([false, false]);
     expect(read('index-3-1.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
   });
 

@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { Script } from 'node:vm';
+import { earlyTranslationScript } from './earlyTranslation';
 import { EXPO_OFFLINE_ENV } from './expo-env';
+import { type SharedParts, splitSharedChunk } from './sharedParts';
+import { SHARED_PARTS_ID } from '../src/app/startup/sharedChunk.web';
 
 /**
  * Builds the web app into `outDir` with the backend address baked in (the API
@@ -26,23 +29,47 @@ export function buildWeb(
   deferSharedChunk(outDir);
   splitEntryScript(outDir);
   hintEagerCompile(outDir);
+  startTranslationEarly(outDir, apiUrl);
   process.stderr.write(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
 }
 
 /**
+ * The translation file is the first thing the start-up downloads, and the app
+ * asks for it only once its whole script is in and has run. The page asks for
+ * it as it is read instead, beside the script (scripts/earlyTranslation.ts).
+ */
+export function startTranslationEarly(outDir: string, apiUrl: string): void {
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('id="early-translation"')) return;
+  const script = `<script id="early-translation">${earlyTranslationScript(apiUrl)}</script>`;
+  if (!html.includes('</head>')) throw new Error('web build: index.html has no head');
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
+}
+
+/**
  * The bundler loads the chunk of modules shared by the lazily loaded ones up
- * front, with the first screen that needs none of it. Its script tag becomes a
- * note of its address, and the app loads it with the first later chunk
- * (src/app/startup/sharedChunk.web.ts).
+ * front, with the first screen that needs none of it. Its script tag goes, the
+ * chunk is cut into parts by which chunks use each module (scripts/sharedParts.ts;
+ * a build with source maps is for reading and keeps it whole), and the page
+ * carries a note of which parts each chunk needs: the app loads those parts
+ * with the chunk (src/app/startup/sharedChunk.web.ts).
  */
 export function deferSharedChunk(outDir: string): void {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
-    '<meta name="shared-chunk" content="$1" />',
+  const tag = /<script src="(\/[^"]*\/__common-[^"]*\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const [whole, sharedPath] = tag;
+  const up = [...html.replace(whole, '').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
   );
-  writeFileSync(page, deferred);
+  const jsDir = join(outDir, dirname(sharedPath));
+  const parts: SharedParts = existsSync(join(outDir, `${sharedPath}.map`))
+    ? { parts: [sharedPath], chunks: {} }
+    : splitSharedChunk(jsDir, sharedPath, up);
+  const note = `<script type="application/json" id="${SHARED_PARTS_ID}">${JSON.stringify(parts)}</script>`;
+  writeFileSync(page, html.replace(whole, note));
 }
 
 /** How many scripts the entry becomes. */

@@ -83,7 +83,10 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, answer: BackendResponse): void {
+/** JSON answers from this size on go gzip-compressed to a client that accepts it, as a web host sends them. */
+const GZIP_JSON_FROM = 1024;
+
+function send(res: ServerResponse, answer: BackendResponse, acceptsGzip = false): void {
   const status = answer.status ?? 200;
   const headers: Record<string, string> = { ...CORS, ...answer.headers };
   let payload: Buffer | string;
@@ -95,6 +98,12 @@ function send(res: ServerResponse, answer: BackendResponse): void {
     headers['Content-Type'] = 'application/json';
   } else {
     payload = '';
+  }
+  const json = headers['Content-Type']?.startsWith('application/json');
+  if (acceptsGzip && json && !headers['Content-Encoding'] && payload.length >= GZIP_JSON_FROM) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
   }
   // Node refuses statuses outside 100-999 on its own; anything in range is sent as is.
   res.writeHead(status, headers);
@@ -197,6 +206,7 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
         res.end();
         return;
       }
+      const acceptsGzip = /\bgzip\b/.test(String(incoming.headers['accept-encoding'] ?? ''));
       const text = await readBody(incoming);
       let body: unknown;
       try {
@@ -254,10 +264,9 @@ export function startTestBackend(options: TestBackendOptions = {}): Promise<Test
         req.params = matched.params;
         const answer = await matched.handler(req);
         if (fault?.cut) cutAnswer(res, answer.status ?? 200);
-        else send(res, answer);
+        else send(res, answer, acceptsGzip);
         return;
       }
-      const acceptsGzip = /\bgzip\b/.test(String(incoming.headers['accept-encoding'] ?? ''));
       const file = method === 'GET' ? serveStatic(path, acceptsGzip) : undefined;
       if (file) {
         send(res, file);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { exposeForTests } from '@/core/devtools/exposeForTests';
 import { exposeSessionForTests } from '@/session/devtools/exposeSessionForTests';
 import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';

@@ -11,6 +11,7 @@ import {
   prepareFile,
   SAMPLE_RATE,
 } from './wav';
+import { recordingText, type RecordingText } from './recordingText';
 
 export const NO_MIC_PERMISSION = 'NO_MIC_PERMISSION';
 
@@ -47,12 +48,16 @@ export class VoiceRecorder {
   readonly BYTES_PER_SAMPLE = BYTES_PER_SAMPLE;
   /** One chunk of bytes per frame, in arrival order. */
   private frames: Uint8Array[] = [];
+  private encoding: RecordingText = recordingText(this.sample_rate);
   private capturing = false;
 
   constructor(private readonly mic: Microphone = microphone) {
     // Subscribed for the recorder's whole life; frames count only while capturing.
     mic.onFrame((frame) => {
-      if (this.capturing) this.frames.push(frameToBytes(frame));
+      if (!this.capturing) return;
+      const bytes = frameToBytes(frame);
+      this.frames.push(bytes);
+      this.encoding.add(bytes);
     });
   }
 
@@ -69,6 +74,7 @@ export class VoiceRecorder {
   /** Drops the last recording and starts a new one; rejects with "NO_MIC_PERMISSION" when refused. */
   async startRecord(): Promise<void> {
     this.frames = [];
+    this.encoding = recordingText(this.sample_rate);
     if (!(await this.askPermission())) {
       log.info('Microphone refused');
       throw new MicrophoneRefusedError();
@@ -97,7 +103,7 @@ export class VoiceRecorder {
 
   /** The Base64 text of the WAV file of the kept frames. */
   getRecord(): string {
-    return this.base64ArrayBuffer(this.prepareFile(this.frames, this.sample_rate));
+    return this.encoding.text(this.frames);
   }
 
   prepareFile(frames: readonly Uint8Array[], sampleRate: number): Uint8Array {

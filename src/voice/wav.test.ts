@@ -9,7 +9,10 @@ import {
   SAMPLE_RATE,
   toWavDataUrl,
   WAV_DATA_URL_PREFIX,
+  WavBase64Stream,
 } from './wav';
+import { recordingText as phoneRecordingText } from './recordingText';
+import { recordingText as webRecordingText } from './recordingText.web';
 
 const frame = (fill: (i: number) => number) => frameToBytes(Array.from({ length: 512 }, fill));
 /** A tone that uses the whole range of a sample, negative values included. */
@@ -107,6 +110,65 @@ describe('base64ArrayBuffer', () => {
     } finally {
       globalThis.TextDecoder = decoder;
     }
+  });
+});
+
+describe("base64ArrayBuffer with the engine's own encoder", () => {
+  it('hands the bytes to Uint8Array.prototype.toBase64 where the engine has it', () => {
+    const proto = Uint8Array.prototype as unknown as { toBase64?: () => string };
+    const bytes = Uint8Array.from([1, 2, 3, 4]);
+    proto.toBase64 = function (this: Uint8Array) {
+      return `native:${this.length}`;
+    };
+    try {
+      let encode!: typeof base64ArrayBuffer;
+      jest.isolateModules(() => {
+        encode = require('./wav').base64ArrayBuffer;
+      });
+      expect(encode(bytes)).toBe('native:4');
+      expect(encode(bytes.buffer)).toBe('native:4');
+    } finally {
+      delete proto.toBase64;
+    }
+  });
+});
+
+describe('a recording encoded frame by frame', () => {
+  /** Frames of odd sizes too, so that every carry of one or two bytes is crossed. */
+  const bytesOf = (lengths: number[]) =>
+    lengths.map((length, f) => Uint8Array.from({ length }, (_, i) => (f * 97 + i * 31) & 0xff));
+
+  it.each([
+    ['no frame', []],
+    ['one frame', [1024]],
+    ['two frames', [1024, 1024]],
+    ['three frames', [1024, 1024, 1024]],
+    ['a one-byte frame', [1]],
+    ['frames of 1, 2 and 5 bytes', [1, 2, 5]],
+    ['an empty frame among others', [2, 0, 4, 1024]],
+  ])('gives the text of the whole file for %s', (_, lengths) => {
+    const frames = bytesOf(lengths);
+    const expected = Buffer.from(prepareFile(frames, SAMPLE_RATE)).toString('base64');
+    const stream = new WavBase64Stream();
+    frames.forEach((f) => stream.add(f));
+    expect(stream.text()).toBe(expected);
+    for (const make of [phoneRecordingText, webRecordingText]) {
+      const encoding = make(SAMPLE_RATE);
+      frames.forEach((f) => encoding.add(f));
+      expect(encoding.text(frames)).toBe(expected);
+    }
+  });
+
+  it('can be read in the middle of a recording and goes on after', () => {
+    const frames = bytesOf([1024, 7, 1024]);
+    const stream = new WavBase64Stream();
+    stream.add(frames[0]);
+    stream.add(frames[1]);
+    const early = stream.text();
+    stream.add(frames[2]);
+    const text = (fs: Uint8Array[]) => Buffer.from(prepareFile(fs, SAMPLE_RATE)).toString('base64');
+    expect(early).toBe(text(frames.slice(0, 2)));
+    expect(stream.text()).toBe(text(frames));
   });
 });
 

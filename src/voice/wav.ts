@@ -22,12 +22,9 @@ function writeAscii(view: DataView, offset: number, text: string): void {
   for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
 }
 
-/** The WAV file of the frames, laid one after another behind the 44-byte header. */
-export function prepareFile(frames: readonly Uint8Array[], sampleRate: number): Uint8Array {
-  let dataSize = 0;
-  for (const frame of frames) dataSize += frame.length;
-  const file = new Uint8Array(WAV_HEADER_BYTES + dataSize);
-  const view = new DataView(file.buffer);
+/** The 44-byte header of a WAV file whose samples take `dataSize` bytes. */
+function writeHeader(file: Uint8Array, dataSize: number, sampleRate: number): void {
+  const view = new DataView(file.buffer, file.byteOffset);
   writeAscii(view, 0, 'RIFF');
   view.setUint32(4, 36 + dataSize, true);
   writeAscii(view, 8, 'WAVE');
@@ -41,6 +38,14 @@ export function prepareFile(frames: readonly Uint8Array[], sampleRate: number): 
   view.setUint16(34, 8 * BYTES_PER_SAMPLE, true);
   writeAscii(view, 36, 'data');
   view.setUint32(40, dataSize, true);
+}
+
+/** The WAV file of the frames, laid one after another behind the 44-byte header. */
+export function prepareFile(frames: readonly Uint8Array[], sampleRate: number): Uint8Array {
+  let dataSize = 0;
+  for (const frame of frames) dataSize += frame.length;
+  const file = new Uint8Array(WAV_HEADER_BYTES + dataSize);
+  writeHeader(file, dataSize, sampleRate);
   let offset = WAV_HEADER_BYTES;
   for (const frame of frames) {
     file.set(frame, offset);
@@ -80,9 +85,19 @@ const PAIRS = (() => {
   return pairs;
 })();
 
+/** The engine's own encoder (`Uint8Array.prototype.toBase64`), where it has one. */
+const nativeToBase64 = (
+  Uint8Array.prototype as unknown as { toBase64?: (this: Uint8Array) => string }
+).toBase64;
+
 /** Standard Base64 (RFC 4648) with "=" padding and no line breaks. */
 export function base64ArrayBuffer(bytes: Uint8Array | ArrayBuffer): string {
   const input = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+  return nativeToBase64 ? nativeToBase64.call(input) : encodeBase64(input);
+}
+
+/** The encoder for engines without their own: twelve bits at a time from a table. */
+export function encodeBase64(input: Uint8Array): string {
   const length = input.length;
   const out = new Uint8Array(Math.ceil(length / 3) * 4);
   const pairs = new Uint16Array(out.buffer);
@@ -109,6 +124,54 @@ export function base64ArrayBuffer(bytes: Uint8Array | ArrayBuffer): string {
     out[at + 3] = PAD;
   }
   return asciiToText(out);
+}
+
+/**
+ * The Base64 text of a WAV file built up frame by frame while recording, so
+ * that a stop only joins the parts. The header's last two bytes and the first
+ * data byte make one group of three, so the data after its first byte is
+ * encoded as it comes (up to two bytes wait for the next frame), and the
+ * header, whose sizes are known only at the end, is encoded then.
+ */
+export class WavBase64Stream {
+  private parts: string[] = [];
+  private dataSize = 0;
+  /** The first data byte, encoded with the header's last two. */
+  private first = 0;
+  /** Up to two bytes that wait for the next frame to make a group of three. */
+  private pending = new Uint8Array(0);
+
+  constructor(private readonly sampleRate = SAMPLE_RATE) {}
+
+  /** Appends one frame's bytes. */
+  add(frame: Uint8Array): void {
+    if (frame.length === 0) return;
+    let bytes = frame;
+    if (this.dataSize === 0) {
+      this.first = frame[0];
+      bytes = frame.subarray(1);
+    }
+    this.dataSize += frame.length;
+    if (this.pending.length > 0) {
+      const joined = new Uint8Array(this.pending.length + bytes.length);
+      joined.set(this.pending);
+      joined.set(bytes, this.pending.length);
+      bytes = joined;
+    }
+    const whole = bytes.length - (bytes.length % 3);
+    if (whole > 0) this.parts.push(base64ArrayBuffer(bytes.subarray(0, whole)));
+    this.pending = bytes.slice(whole);
+  }
+
+  /** The Base64 text of the file so far: the same text as `prepareFile`'s bytes give. */
+  text(): string {
+    if (this.dataSize === 0) return base64ArrayBuffer(prepareFile([], this.sampleRate));
+    const head = new Uint8Array(WAV_HEADER_BYTES + 1);
+    writeHeader(head, this.dataSize, this.sampleRate);
+    head[WAV_HEADER_BYTES] = this.first;
+    const tail = this.pending.length > 0 ? base64ArrayBuffer(this.pending) : '';
+    return base64ArrayBuffer(head) + this.parts.join('') + tail;
+  }
 }
 
 /** The recording as the data address the assistant and the replay take. */

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '@/platform/safeArea';
 import { NotificationComponent } from '@/catalogue/firebase/NotificationComponent';
 import { ErrorComponent } from '@/core/fetch/ErrorComponent';
 import {

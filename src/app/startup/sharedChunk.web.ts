@@ -1,14 +1,21 @@
 /**
  * The web build splits the code that the first screen does not need into
  * chunks, one per lazily loaded module, and the modules that two or more of
- * them use into one shared chunk. The page does not load that shared chunk up
- * front: the build (scripts/build-web.ts) turns its script tag into a
- * `<meta name="shared-chunk">` holding its address. Here every later chunk
- * waits for the shared one, which is loaded with the first of them.
+ * them use into a shared chunk, which the build cuts into parts by which
+ * chunks use them (scripts/sharedParts.ts). The page does not load those parts
+ * up front: it carries a note of them (`<script id="shared-parts">`), and here
+ * every later chunk comes down with the parts it needs. A chunk the note does
+ * not name waits for every part, as it would have for the whole shared chunk.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
+interface SharedParts {
+  parts: string[];
+  chunks: Record<string, number[]>;
+}
+
 const LOADER = '__loadBundleAsync';
+export const SHARED_PARTS_ID = 'shared-parts';
 
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -20,20 +27,40 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+function readNote(): SharedParts | undefined {
+  const text = document.getElementById(SHARED_PARTS_ID)?.textContent;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as SharedParts;
+  } catch {
+    return undefined;
+  }
+}
+
 export function loadSharedChunkWithLaterCode(): void {
-  const address = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
+  const note = readNote();
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const loadBundle = scope[LOADER];
-  if (!address || !loadBundle) return;
-  let shared: Promise<void> | undefined;
-  const sharedChunk = () => {
-    // A failed load is tried again with the next chunk.
-    shared ??= loadScript(address).catch((failure) => {
-      shared = undefined;
-      throw failure;
-    });
-    return shared;
+  if (!note || !loadBundle) return;
+  const loading = new Map<string, Promise<void>>();
+  const part = (address: string) => {
+    let load = loading.get(address);
+    if (!load) {
+      // A failed load is tried again with the next chunk that needs it.
+      load = loadScript(address).catch((failure) => {
+        loading.delete(address);
+        throw failure;
+      });
+      loading.set(address, load);
+    }
+    return load;
   };
-  // Both come down side by side: a chunk only defines its modules, which run once both are in.
-  scope[LOADER] = (path) => Promise.all([sharedChunk(), loadBundle(path)]).then(() => undefined);
+  const everyPart = note.parts.map((_, index) => index);
+  const partsOf = (path: string) => {
+    const known = note.chunks[new URL(path, window.location.href).pathname];
+    return (known ?? everyPart).map((index) => note.parts[index]);
+  };
+  // They come down side by side: a chunk only defines its modules, which run once all are in.
+  scope[LOADER] = (path) =>
+    Promise.all([...partsOf(path).map(part), loadBundle(path)]).then(() => undefined);
 }

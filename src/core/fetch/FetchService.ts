@@ -4,6 +4,7 @@ import { getUserStoreService, type UserStoreService } from '../store/UserStoreSe
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { runDeviceSignOut } from './deviceSignOut';
+import { takeEarlyAnswer } from './earlyAnswer';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
 import { canWatchUploads, sendWatchingUpload } from './uploadRequest';
@@ -131,7 +132,8 @@ export class FetchService {
             { method: options.method ?? 'GET', headers, body: options.body! },
             { totalMs: limit, stepMs: this.timeoutMs },
           )) as Response)
-        : await globalThis.fetch(url, { ...options, headers, mode: 'cors', signal });
+        : await (takeEarlyAnswer(url, { ...options, headers, signal }) ??
+            globalThis.fetch(url, { ...options, headers, mode: 'cors', signal }));
       if (withStatus) {
         await this.getWithStatus(response, response, sentToken);
         return response as unknown as T;

@@ -11,6 +11,12 @@ export interface SupportedLanguage {
 
 const apiUrl = Env.apiUrl;
 
+/** Where each language's translation file lies under the backend's address. */
+export const TranslationFiles = {
+  es: '/tenvara-public-prod/translations/texts-es.json',
+  en: '/tenvara-public-prod/translations/texts.json',
+} as const;
+
 export const AppConstants = {
   apiUrl,
   aiUrl: `${apiUrl}/ai`,
@@ -20,13 +26,13 @@ export const AppConstants = {
       prefix: 'es',
       language: 'Spanish',
       flag: '🇪🇸',
-      url: `${apiUrl}/tenvara-public-prod/translations/texts-es.json`,
+      url: apiUrl + TranslationFiles.es,
     },
     en: {
       prefix: 'en',
       language: 'English',
       flag: '🇬🇧',
-      url: `${apiUrl}/tenvara-public-prod/translations/texts.json`,
+      url: apiUrl + TranslationFiles.en,
     },
   } as Record<string, SupportedLanguage>,
   tracking: true,

@@ -39,11 +39,11 @@ describe('the shipped faces', () => {
       expect(face.display).toBe('swap');
       expect(existsSync(join(ROOT, 'public', face.file!))).toBe(true);
     }
-    // The intro's headline and button faces are asked for before the script has run.
+    // No face is preloaded: on a slow line the script and the translation file come first.
     const preloaded = [...page.matchAll(/<link([^>]*)>/g)]
       .map(([, attributes]) => attributes)
       .filter((attributes) => /rel="preload"/.test(attributes) && /as="font"/.test(attributes))
       .map((attributes) => /href="([^"]+)"/.exec(attributes)![1]);
-    expect(preloaded).toEqual(['/fonts/Roboto-Regular.woff2', '/fonts/Roboto-Bold.woff2']);
+    expect(preloaded).toEqual([]);
   });
 });

@@ -23,17 +23,30 @@ function isTable(value: unknown): value is TranslationTable {
   return isRecord(value) && Object.values(value).every(isRecord);
 }
 
-type BuiltInTables = typeof import('./builtInTablesLater');
-let builtIns: BuiltInTables | undefined;
+/** The built-in tables loaded so far, by language prefix ("en" standing for any other). */
+const builtIns = new Map<string, TranslationTable>();
+const builtInKey = (prefix: string) => (prefix === 'es' ? 'es' : 'en');
 
-/** Loads the built-in tables, which stay out of the app's first script until needed. */
-export function loadBuiltInTables(): Promise<BuiltInTables> {
-  return import('./builtInTablesLater').then((module) => (builtIns = module));
+/** The built-in table of a language when it is loaded already. */
+function loadedBuiltIn(prefix: string): TranslationTable | undefined {
+  const table = builtIns.get(builtInKey(prefix));
+  if (table) log.info('load local production text');
+  return table;
 }
 
-/** The built-in table of a language, loaded with its first use. */
+/** The built-in table of a language, loaded with its first use; its code stays out of the first script. */
 async function builtInTable(prefix: string): Promise<TranslationTable> {
-  return (builtIns ?? (await loadBuiltInTables())).loadLocalText(prefix);
+  const loaded = loadedBuiltIn(prefix);
+  if (loaded) return loaded;
+  const key = builtInKey(prefix);
+  const { loadBuiltInTable } = await import('./builtInTablesLater');
+  builtIns.set(key, await loadBuiltInTable(key));
+  return loadedBuiltIn(key)!;
+}
+
+/** Loads both built-in tables now (tests draw screens without waiting for them). */
+export async function loadBuiltInTables(): Promise<void> {
+  await Promise.all(['en', 'es'].map((prefix) => builtInTable(prefix)));
 }
 
 /** The built-in table, or none when it cannot be loaded: texts then show as their source texts. */
@@ -91,8 +104,9 @@ export class TranslationService {
 
   /** The built-in table of the current language; at once when the tables are in. */
   loadLocalTranslation(): Promise<void> {
-    if (builtIns) {
-      this.texts = builtIns.loadLocalText(this._language.prefix);
+    const loaded = loadedBuiltIn(this._language.prefix);
+    if (loaded) {
+      this.texts = loaded;
       return Promise.resolve();
     }
     return builtInTable(this._language.prefix).then((table) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '@/platform/safeArea';
 import { CommonStyles } from '../theme/CommonStyles';
 import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';

@@ -16,6 +16,9 @@ export const bootSplash = {
     const splash = document.getElementById(SPLASH_ID);
     if (!splash) return;
     splash.classList.add('hiding');
+    // Reading the style starts the fade now: left to the next frame, it would
+    // wait behind the first screen's drawing, which follows in this same task.
+    void getComputedStyle(splash).opacity;
     setTimeout(() => splash.remove(), FADE_MS);
   },
 } satisfies BootSplash;

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/platform/safeArea';
 
 const HARNESS = 'session-harness';
 let mounted: { unmount(): void } | undefined;

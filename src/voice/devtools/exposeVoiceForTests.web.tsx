@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { createMemoryHistory } from '@/core/navigation/history';
 import { HistoryProvider } from '@/core/navigation/HistoryProvider';
 import type { ReflectionExercise } from '../reflection/ReflectionComponent';
