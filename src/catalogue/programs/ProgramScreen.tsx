@@ -21,12 +21,24 @@ const backend = translator(TranslationCategories.BackendTexts);
 const programTexts = translator(TranslationCategories.ProgramScreen);
 const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
 
+interface Held {
+  /** The route id the rest belongs to. */
+  id: string;
+  program?: Journey;
+  enrolment?: UserJourney;
+  loading: boolean;
+}
+
+const NOTHING_HELD: Omit<Held, 'id'> = { loading: true };
+
 /** "/program/:id": one program with its sessions; join and start it, or leave it. */
 export function ProgramScreen() {
   const { id = '' } = useParams();
-  const [program, setProgram] = useState<Journey | undefined>(undefined);
-  const [enrolment, setEnrolment] = useState<UserJourney | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // What the loads of the current id brought: a program of another id is never
+  // shown, and a new id starts loading (the Start spinner) again.
+  const [loaded, setLoaded] = useState<Held>({ ...NOTHING_HELD, id });
+  const current: Held = loaded.id === id ? loaded : { ...NOTHING_HELD, id };
+  const { program, enrolment, loading } = current;
   const navigateTo = useNavigateTo();
   const start = useFormSubmit();
   const cancel = useFormSubmit();
@@ -35,22 +47,24 @@ export function ProgramScreen() {
     let shown = true;
     // Two answers bring the program: the first to arrive shows it; the enrolment
     // comes with the joint load, so a failed enrolment request only hides Cancel.
-    const keep = (found: Journey) => {
+    const keep = (answer: Pick<Held, 'program'> & Partial<Pick<Held, 'enrolment'>>) => {
       if (!shown) return;
-      setProgram(found);
-      setLoading(false);
+      setLoaded((before) => ({
+        ...(before.id === id ? before : { ...NOTHING_HELD, id }),
+        ...answer,
+        loading: false,
+      }));
     };
     const warn = (what: string) => (failure: unknown) =>
       log.warn(`${what} failed:`, describeFailure(failure));
     Promise.all([
       JourneyService.getJourney(id),
       JourneyService.getUserJourneyForJourney(id, { is_completed: false }),
-    ]).then(([found, held]) => {
-      if (!shown) return;
-      setEnrolment(held);
-      keep(found);
-    }, warn('Program with enrolment'));
-    JourneyService.getJourney(id).then(keep, warn('Program'));
+    ]).then(
+      ([found, enrolled]) => keep({ program: found, enrolment: enrolled }),
+      warn('Program with enrolment'),
+    );
+    JourneyService.getJourney(id).then((found) => keep({ program: found }), warn('Program'));
     return () => {
       shown = false;
     };

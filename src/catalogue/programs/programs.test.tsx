@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { Journey, UserJourney, UserSession } from '../records';
 import { JourneyService } from '../services';
@@ -123,5 +123,32 @@ describe('ProgramScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(router.pathname).toBe('/programs'));
     expect(remove).toHaveBeenCalledWith(301);
+  });
+
+  it('on a new id while open shows neither the old program nor its Cancel, loads, then the new one', async () => {
+    const other = new Journey({
+      id: 2,
+      name: 'Sleep Well',
+      sessions: [{ id: 21, name: 'Wind down' }],
+    });
+    let answerOther: (journey: Journey) => void = () => undefined;
+    const { router } = openProgram(enrolment);
+    expect(await screen.findByText('Calm Mind')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    stubService(JourneyService, 'getJourney').mockImplementation(
+      (id) =>
+        new Promise((resolve) => {
+          if (String(id) === '2') answerOther = resolve;
+        }),
+    );
+    stubService(JourneyService, 'getUserJourneyForJourney').mockResolvedValue(undefined);
+    router.navigate('/program/2');
+    await waitFor(() => expect(JourneyService.getJourney).toHaveBeenCalledWith('2'));
+    expect(screen.queryByText('Calm Mind')).toBeNull();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    await act(async () => answerOther(other));
+    expect(await screen.findByText('Sleep Well')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start' })).not.toBeBusy();
+    expect(screen.queryByText('Cancel')).toBeNull();
   });
 });
