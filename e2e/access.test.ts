@@ -124,6 +124,25 @@ test.describe('the keyboard alone', () => {
     await expect(app).toHaveURL(/\/onboarding$/);
   });
 
+  test('pages the onboarding by its dots with Enter and Space', async ({ app, backend }) => {
+    await startOnConsent(app, backend.url);
+    for (const box of await app.getByRole('checkbox').all()) await box.click();
+    await app.getByRole('button', { name: 'Accept' }).click();
+    await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+    const dot = (n: number) => app.getByRole('button', { name: `${n} / 3` });
+    await tabTo(app, dot(2));
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('2 / 3', { exact: true })).toBeVisible();
+    await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+    await tabTo(app, dot(3));
+    await app.keyboard.press(' ');
+    await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/access-onboarding-dots.png' });
+    await tabTo(app, dot(1));
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+  });
+
   test('signs in with Enter in the password field; the tabs tell which is selected', async ({
     app,
   }) => {

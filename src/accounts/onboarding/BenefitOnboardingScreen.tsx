@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -53,6 +53,7 @@ export function BenefitOnboardingScreen() {
   const [phase, setPhase] = useState<Phase>('waiting');
   const [currentStep, setCurrentStep] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const slides = useRef<FlatList<OnboardingSlide>>(null);
 
   // Each attempt sends the request once; trying again starts another.
   const [attempt, setAttempt] = useState(0);
@@ -155,7 +156,9 @@ export function BenefitOnboardingScreen() {
   return (
     <View style={CommonStyles.flex1}>
       <FlatList<OnboardingSlide>
+        ref={slides}
         testID="onboarding-slides"
+        extraData={currentStep}
         style={CommonStyles.flex1}
         data={OnboardingSlides}
         keyExtractor={(slide) => slide.id}
@@ -190,6 +193,7 @@ export function BenefitOnboardingScreen() {
         scrollX={scrollX}
         currentStep={currentStep}
         onStart={onContinue}
+        onPage={(page) => slides.current?.scrollToOffset({ offset: page * width, animated: true })}
       />
       <View style={styles.bottomSpace} />
     </View>

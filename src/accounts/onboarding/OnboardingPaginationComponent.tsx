@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
@@ -15,6 +15,8 @@ export interface OnboardingPaginationComponentProps {
   scrollX: Animated.Value;
   currentStep: number;
   onStart: () => void;
+  /** Opens a page, counted from 0: each dot is a button to its page. */
+  onPage: (page: number) => void;
 }
 
 const DOT = 16;
@@ -24,13 +26,15 @@ const WHITE = '#ffffff';
 /**
  * The pager row: a dot per page that follows the scroll offset (white with a
  * grey ring ahead, a long green bar on its page, small and green once passed),
- * and the page counter, or Start on the last page.
+ * and the page counter, or Start on the last page. A dot is also the button to
+ * its page, for those who cannot swipe.
  */
 export function OnboardingPaginationComponent({
   slides,
   scrollX,
   currentStep,
   onStart,
+  onPage,
 }: OnboardingPaginationComponentProps) {
   const { width } = useWindowDimensions();
   const green = getColorService().getMainColor(MainColors.Green);
@@ -45,19 +49,28 @@ export function OnboardingPaginationComponent({
           const follow = (outputRange: number[] | string[]) =>
             scrollX.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
           return (
-            <Animated.View
+            <Pressable
               key={slide.id}
-              testID={`onboarding-dot-${i}`}
-              style={[
-                styles.dot,
-                {
-                  borderColor: grey,
-                  width: follow([DOT, DOT_CURRENT, DOT]),
-                  backgroundColor: follow([WHITE, green, green]),
-                  borderWidth: follow([3, 0, 0]),
-                },
-              ]}
-            />
+              accessibilityRole="button"
+              accessibilityLabel={`${i + 1} / ${slides.length}`}
+              accessibilityState={{ selected: i === currentStep }}
+              hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
+              onPress={() => onPage(i)}
+              testID={`onboarding-page-button-${i}`}
+            >
+              <Animated.View
+                testID={`onboarding-dot-${i}`}
+                style={[
+                  styles.dot,
+                  {
+                    borderColor: grey,
+                    width: follow([DOT, DOT_CURRENT, DOT]),
+                    backgroundColor: follow([WHITE, green, green]),
+                    borderWidth: follow([3, 0, 0]),
+                  },
+                ]}
+              />
+            </Pressable>
           );
         })}
       </View>

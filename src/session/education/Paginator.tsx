@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
 
@@ -7,41 +7,54 @@ export interface PaginatorProps {
   count: number;
   /** The carousel's horizontal scroll offset. */
   scrollX: Animated.Value;
+  /** The page in view, counted from 0. */
+  current: number;
+  /** Opens a page, counted from 0: each bar is a button to its page. */
+  onPage: (page: number) => void;
 }
 
-/** One bar per page: the current page's long and bright, its neighbours short and faint, changing with the swipe. */
-export function Paginator({ count, scrollX }: PaginatorProps) {
+/**
+ * One bar per page: the current page's long and bright, its neighbours short
+ * and faint, changing with the swipe. A bar is also the button to its page,
+ * for those who cannot swipe.
+ */
+export function Paginator({ count, scrollX, current, onPage }: PaginatorProps) {
   const { width } = useWindowDimensions();
   const page = width || 1;
   return (
-    <View
-      style={styles.row}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row}>
       {Array.from({ length: count }, (_, i) => {
         const inputRange = [(i - 1) * page, i * page, (i + 1) * page];
         return (
-          <Animated.View
+          <Pressable
             key={i}
-            testID={`pager-bar-${i}`}
-            style={[
-              styles.bar,
-              {
-                backgroundColor: getColorService().getMainColor(MainColors.Orange),
-                width: scrollX.interpolate({
-                  inputRange,
-                  outputRange: [10, 80, 10],
-                  extrapolate: 'clamp',
-                }),
-                opacity: scrollX.interpolate({
-                  inputRange,
-                  outputRange: [0.3, 1, 0.3],
-                  extrapolate: 'clamp',
-                }),
-              },
-            ]}
-          />
+            accessibilityRole="button"
+            accessibilityLabel={`${i + 1} / ${count}`}
+            accessibilityState={{ selected: i === current }}
+            hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
+            onPress={() => onPage(i)}
+            testID={`pager-page-${i}`}
+          >
+            <Animated.View
+              testID={`pager-bar-${i}`}
+              style={[
+                styles.bar,
+                {
+                  backgroundColor: getColorService().getMainColor(MainColors.Orange),
+                  width: scrollX.interpolate({
+                    inputRange,
+                    outputRange: [10, 80, 10],
+                    extrapolate: 'clamp',
+                  }),
+                  opacity: scrollX.interpolate({
+                    inputRange,
+                    outputRange: [0.3, 1, 0.3],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
+            />
+          </Pressable>
         );
       })}
     </View>
