@@ -129,7 +129,7 @@ test.describe('the keyboard alone', () => {
     for (const box of await app.getByRole('checkbox').all()) await box.click();
     await app.getByRole('button', { name: 'Accept' }).click();
     await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
-    const dot = (n: number) => app.getByRole('button', { name: `${n} / 3` });
+    const dot = (n: number) => app.getByRole('tab', { name: `${n} / 3` });
     await tabTo(app, dot(2));
     await app.keyboard.press('Enter');
     await expect(app.getByText('2 / 3', { exact: true })).toBeVisible();

@@ -109,10 +109,11 @@ test.describe('axe over the session screens (colour contrast aside)', () => {
     }
     await walk.look('education carousel, last page', app.getByRole('button', { name: 'Next' }));
     // Its pager bars page it too, back and forth.
-    await app.getByRole('button', { name: '1 / 3' }).press('Enter');
+    await app.getByRole('tab', { name: '1 / 3' }).press('Enter');
     await expect(app.getByRole('button', { name: 'Next' })).toHaveCount(0);
-    await app.getByRole('button', { name: '3 / 3' }).press(' ');
+    await app.getByRole('tab', { name: '3 / 3' }).press(' ');
     await expect(app.getByRole('button', { name: 'Next' })).toBeVisible();
+    await app.waitForTimeout(500);
     await app.screenshot({ path: 'e2e/artifacts/axe/education-last-page-en.png' });
     // A completion the backend does not take waits for another try.
     await backend.fault({

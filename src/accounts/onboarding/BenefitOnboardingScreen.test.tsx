@@ -91,18 +91,18 @@ describe('onboarding', () => {
     expect(seen).toEqual(['1 / 3', '2 / 3', 'Start', '2 / 3']);
   });
 
-  it('pages by its dots too, each a button that tells which page is current', async () => {
+  it('pages by its dots too, each the tab of its page, which tells which is current', async () => {
     const paged = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     await openOnboarding();
-    const dotButton = (n: number) => screen.getByRole('button', { name: `${n} / 3` });
-    expect(dotButton(1)).toBeSelected();
-    fireEvent.press(dotButton(2));
+    const dot = (n: number) => screen.getByRole('tab', { name: `${n} / 3` });
+    expect(dot(1)).toBeSelected();
+    fireEvent.press(dot(2));
     expect(paged).toHaveBeenCalledWith({ offset: W, animated: true });
     scrollTo(W);
-    expect(dotButton(2)).toBeSelected();
-    expect(dotButton(1)).not.toBeSelected();
+    expect(dot(2)).toBeSelected();
+    expect(dot(1)).not.toBeSelected();
     paged.mockRestore();
   });
 

@@ -15,7 +15,7 @@ export interface OnboardingPaginationComponentProps {
   scrollX: Animated.Value;
   currentStep: number;
   onStart: () => void;
-  /** Opens a page, counted from 0: each dot is a button to its page. */
+  /** Opens a page, counted from 0: each dot is the tab of its page. */
   onPage: (page: number) => void;
 }
 
@@ -26,7 +26,7 @@ const WHITE = '#ffffff';
 /**
  * The pager row: a dot per page that follows the scroll offset (white with a
  * grey ring ahead, a long green bar on its page, small and green once passed),
- * and the page counter, or Start on the last page. A dot is also the button to
+ * and the page counter, or Start on the last page. A dot is also the tab of
  * its page, for those who cannot swipe.
  */
 export function OnboardingPaginationComponent({
@@ -43,7 +43,7 @@ export function OnboardingPaginationComponent({
 
   return (
     <View style={[styles.row, CommonStyles.mainHorizontalPadding]}>
-      <View style={CommonStyles.rowContainer}>
+      <View accessibilityRole="tablist" style={CommonStyles.rowContainer}>
         {slides.map((slide, i) => {
           const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
           const follow = (outputRange: number[] | string[]) =>
@@ -51,9 +51,9 @@ export function OnboardingPaginationComponent({
           return (
             <Pressable
               key={slide.id}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`${i + 1} / ${slides.length}`}
-              accessibilityState={{ selected: i === currentStep }}
+              aria-selected={i === currentStep}
               hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
               onPress={() => onPage(i)}
               testID={`onboarding-page-button-${i}`}

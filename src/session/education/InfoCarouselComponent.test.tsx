@@ -49,12 +49,12 @@ describe('educational carousel', () => {
     expect(screen.getAllByTestId(/^pager-bar-/, { includeHiddenElements: true })).toHaveLength(3);
   });
 
-  it('pages by its pager bars too, each a button that tells which page is current', () => {
+  it('pages by its pager bars too, each the tab of its page, which tells which is current', () => {
     const paged = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     show([page('One'), page('Two'), page('Three')]);
-    const bar = (n: number) => screen.getByRole('button', { name: `${n} / 3` });
+    const bar = (n: number) => screen.getByRole('tab', { name: `${n} / 3` });
     expect(bar(1)).toBeSelected();
     expect(screen.getByRole('header', { name: 'One' })).toBeTruthy();
     fireEvent.press(bar(3));

@@ -9,28 +9,28 @@ export interface PaginatorProps {
   scrollX: Animated.Value;
   /** The page in view, counted from 0. */
   current: number;
-  /** Opens a page, counted from 0: each bar is a button to its page. */
+  /** Opens a page, counted from 0: each bar is the tab of its page. */
   onPage: (page: number) => void;
 }
 
 /**
  * One bar per page: the current page's long and bright, its neighbours short
- * and faint, changing with the swipe. A bar is also the button to its page,
+ * and faint, changing with the swipe. A bar is also the tab of its page,
  * for those who cannot swipe.
  */
 export function Paginator({ count, scrollX, current, onPage }: PaginatorProps) {
   const { width } = useWindowDimensions();
   const page = width || 1;
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="tablist" style={styles.row}>
       {Array.from({ length: count }, (_, i) => {
         const inputRange = [(i - 1) * page, i * page, (i + 1) * page];
         return (
           <Pressable
             key={i}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`${i + 1} / ${count}`}
-            accessibilityState={{ selected: i === current }}
+            aria-selected={i === current}
             hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
             onPress={() => onPage(i)}
             testID={`pager-page-${i}`}
