@@ -4,10 +4,10 @@ import { expect, test, type Backend } from './fixtures';
 import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
 
 /** Signs in past the tutorial and opens home, the screen the result's exit leads back to. */
-async function signedIn(app: Page, backend: Backend) {
+async function signedIn(app: Page, backend: Backend, language = 'en') {
   const session = await signInOnBackend(backend.url, ONBOARDED);
   session.user = { ...session.user, homeTutorialPassed: true };
-  await beforeLaunch(app, { session });
+  await beforeLaunch(app, { session, language });
   await app.goto('/');
   await expect(app).toHaveURL(/\/home$/);
   return session.token;
@@ -78,5 +78,17 @@ test.describe('result screen', () => {
     await expect(failed).toBeVisible();
     await app.getByTestId('header-icon-close').click();
     await expect(app).toHaveURL(/\/home$/);
+  });
+
+  test('in Spanish, a failed load reads Spanish', async ({ app, backend }) => {
+    await signedIn(app, backend, 'es');
+    const id = seededFor(1).completedAssessmentId;
+    await backend.fault({ path: `/api/journey/activity/${id}/results/new`, status: 503, body: {} });
+    await app.goto(`/activity/result/${id}`);
+    await expect(
+      app.getByRole('heading', { level: 1, name: 'No se pudo cargar tu resultado.' }),
+    ).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await app.screenshot({ path: 'e2e/artifacts/result-failed-es.png' });
   });
 });
