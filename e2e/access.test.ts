@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import english from '../src/core/translations/tables/en.json';
-import { seriousFindings, type Finding } from './axe';
+import { axeFindings, type Finding } from './axe';
 import { expect, test } from './fixtures';
 import { ONBOARDED, openProfileFromFooter, startOnConsent, startSignedIn } from './steps';
 
@@ -10,9 +10,9 @@ async function screenFindings(app: Page, path: string) {
   await expect(app).toHaveURL(new RegExp(`${path}$`));
   await expect(app.getByRole('main')).toHaveCount(1);
   await app.waitForLoadState('networkidle');
-  // A screen with a title has it as its one first-level heading.
-  if (!UNTITLED.includes(path)) await expect(app.getByRole('heading', { level: 1 })).toHaveCount(1);
-  return { path, findings: await seriousFindings(app) };
+  // Its title, or its main text where it has none, is its one first-level heading.
+  await expect(app.getByRole('heading', { level: 1 })).toHaveCount(1);
+  return { path, findings: await axeFindings(app) };
 }
 
 const noFindings = (results: { path: string; findings: Finding[] }[]) =>
@@ -28,22 +28,17 @@ async function tabTo(app: Page, target: Locator, limit = 40) {
 }
 
 const SIGNED_OUT = ['/', '/auth/init', '/auth/reset', '/auth/restore'];
-/** Screens without a title of their own. */
-const UNTITLED = ['/auth/delete'];
 // The shell's and the accounts' own screens; each subsystem's flows add theirs.
 const SIGNED_IN = ['/profile', '/auth/delete', '/feedback', '/terms', '/privacy', '/about'];
 
 test.describe('axe over the screens (colour contrast aside)', () => {
-  test('finds nothing critical or serious on the signed-out screens', async ({ app }) => {
+  test('finds nothing on the signed-out screens', async ({ app }) => {
     const results = [];
     for (const path of SIGNED_OUT) results.push(await screenFindings(app, path));
     noFindings(results);
   });
 
-  test('finds nothing critical or serious on the signed-in screens and the confirmation', async ({
-    app,
-    backend,
-  }) => {
+  test('finds nothing on the signed-in screens and the confirmation', async ({ app, backend }) => {
     await startSignedIn(app, backend.url);
     const results = [];
     for (const path of SIGNED_IN) results.push(await screenFindings(app, path));
@@ -52,21 +47,18 @@ test.describe('axe over the screens (colour contrast aside)', () => {
       (window as any).__tenvara.events.triggerEvent('confirm', { text: 'Start the session?' }),
     );
     await expect(app.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
-    results.push({ path: 'confirmation popup', findings: await seriousFindings(app) });
+    results.push({ path: 'confirmation popup', findings: await axeFindings(app) });
     noFindings(results);
   });
 
-  test('finds nothing critical or serious on the consent screen and its popups', async ({
-    app,
-    backend,
-  }) => {
+  test('finds nothing on the consent screen and its popups', async ({ app, backend }) => {
     await startOnConsent(app, backend.url);
-    const results = [{ path: '/auth/terms', findings: await seriousFindings(app) }];
+    const results = [{ path: '/auth/terms', findings: await axeFindings(app) }];
     for (const name of ['Privacy Policy', 'Terms of use']) {
       await app.getByRole('link', { name }).click();
       const dialog = app.getByRole('dialog', { name: name === 'Terms of use' ? 'Terms' : name });
       await expect(dialog).toBeVisible();
-      results.push({ path: `${name} popup`, findings: await seriousFindings(app) });
+      results.push({ path: `${name} popup`, findings: await axeFindings(app) });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toHaveCount(0);
     }

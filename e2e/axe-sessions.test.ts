@@ -3,7 +3,7 @@
 // at once its content has arrived, every finding gathered before the check.
 import type { Locator, Page } from '@playwright/test';
 import { ACTIVITIES } from '../test-backend/fixtures/catalogueFixtures';
-import { seriousFindings, type Finding } from './axe';
+import { axeFindings, type Finding } from './axe';
 import { expect, test, type Backend } from './fixtures';
 import {
   beforeLaunch,
@@ -25,9 +25,13 @@ class Walk {
   /** Waits for `shown` to be visible, then has axe look at the page. */
   async look(screen: string, shown: Locator): Promise<void> {
     await expect(shown.first(), screen).toBeVisible();
+    // The screen is drawn once the route step shows the content.
+    await expect(
+      this.app.locator('[data-testid="layout-content"][aria-hidden="true"]'),
+    ).toHaveCount(0);
     // A popup takes its dialog role once it has slid in.
     await expect(this.app.locator('[aria-modal]:not([role="dialog"])')).toHaveCount(0);
-    this.seen.push({ screen, findings: await seriousFindings(this.app) });
+    this.seen.push({ screen, findings: await axeFindings(this.app) });
   }
 
   expectNothingFound(): void {

@@ -24,6 +24,7 @@ import { describeFailure, log } from '@/platform/log';
 import type { WearableApi } from './WearableApi';
 import { getWearableFactory } from './WearableFactory';
 import { getWearableService } from './WearableService';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const picture = require('../assets/integrations/apple-integration-image.png');
 
@@ -153,7 +154,7 @@ export function IntegrationScreen() {
         />
       </View>
       <View style={[styles.information, CommonStyles.mainHorizontalPadding]}>
-        <Text style={CommonStyles.headlineH4} accessibilityRole="header">
+        <Text {...SCREEN_HEADING} style={CommonStyles.headlineH4}>
           {t('Connect smart devices.')}
         </Text>
         <View style={styles.row}>

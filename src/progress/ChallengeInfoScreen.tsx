@@ -17,6 +17,7 @@ import { objectiveWord } from './challenges/progress';
 import { ScreenFrame, ScreenSpinner } from './challenges/ScreenFrame';
 import { TeamTabComponent } from './challenges/TeamTabComponent';
 import { backendText, challengeText } from './challenges/texts';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 /** The challenge's length in days: as sent, else the whole days from its start to its end. */
 function durationDays(challenge: Challenge): number | undefined {
@@ -141,7 +142,7 @@ function ChallengeDetail({
 
   return (
     <View style={styles.gap}>
-      <Text style={[CommonStyles.headlineH4, CommonStyles.centeredText]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.centeredText]}>
         {backendText(challenge.name)}
       </Text>
       {started && !completed ? (

@@ -56,28 +56,31 @@ export function ChallengeScreen() {
   if (loading) {
     content = <ScreenSpinner />;
   } else if (integrations.length === 0) {
+    // Without an integration the way to one is all the screen says: its heading.
     content = (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigate(Paths.Integrations)}
-        style={styles.gate}
-      >
-        <Text
-          style={[
-            CommonStyles.normalText,
-            CommonStyles.textWhite,
-            CommonStyles.centeredText,
-            CommonStyles.underlineText,
-          ]}
+      <View role="heading" aria-level={1} style={CommonStyles.flex1}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate(Paths.Integrations)}
+          style={styles.gate}
         >
-          {
-            getTranslationService().translate(
-              TranslationCategories.Charts,
-              'To view challenges please set integration.',
-            ) as string
-          }
-        </Text>
-      </Pressable>
+          <Text
+            style={[
+              CommonStyles.normalText,
+              CommonStyles.textWhite,
+              CommonStyles.centeredText,
+              CommonStyles.underlineText,
+            ]}
+          >
+            {
+              getTranslationService().translate(
+                TranslationCategories.Charts,
+                'To view challenges please set integration.',
+              ) as string
+            }
+          </Text>
+        </Pressable>
+      </View>
     );
   } else {
     content = (

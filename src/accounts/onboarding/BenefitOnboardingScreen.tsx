@@ -27,6 +27,7 @@ import { OnboardingItemComponent } from './OnboardingItemComponent';
 import { OnboardingPaginationComponent } from './OnboardingPaginationComponent';
 import { OnboardingSlides, type OnboardingSlide } from './OnboardingSlides';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 const onboardingText = translator(TranslationCategories.Onboarding);
@@ -130,16 +131,18 @@ export function BenefitOnboardingScreen() {
         style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, CommonStyles.screenPadding]}
       >
         {message ? (
-          <Text
-            accessibilityRole="alert"
-            style={[
-              CommonStyles.headlineH5,
-              CommonStyles.centeredText,
-              CommonStyles.mainMarginBottom,
-            ]}
-          >
-            {message}
-          </Text>
+          <View accessible accessibilityRole="alert">
+            <Text
+              {...SCREEN_HEADING}
+              style={[
+                CommonStyles.headlineH5,
+                CommonStyles.centeredText,
+                CommonStyles.mainMarginBottom,
+              ]}
+            >
+              {message}
+            </Text>
+          </View>
         ) : null}
         {signedOut ? (
           <ButtonComponentNew

@@ -144,22 +144,23 @@ export function LayoutComponent({
           importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
           testID="layout-content"
         >
-          {route.withHeader ? (
-            <HeaderComponent
-              header={route.title}
-              withText={route.withHeaderText}
-              withBack={route.withBack}
-              withExit={route.withExit}
-            />
-          ) : null}
-          <FeedbackTabComponent onPress={() => void navigate(Paths.Feedback)} />
+          {/* The header and the feedback tab belong to the screen: inside its main region. */}
           <View role="main" style={styles.content}>
+            {route.withHeader ? (
+              <HeaderComponent
+                header={route.title}
+                withText={route.withHeaderText}
+                withBack={route.withBack}
+                withExit={route.withExit}
+              />
+            ) : null}
+            <FeedbackTabComponent onPress={() => void navigate(Paths.Feedback)} />
             {children}
           </View>
         </SafeAreaView>
       </ContentArea>
       {footerShown ? (
-        <View style={styles.footer}>
+        <View role="navigation" style={styles.footer}>
           <FooterComponent />
         </View>
       ) : null}

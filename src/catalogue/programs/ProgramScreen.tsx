@@ -16,6 +16,7 @@ import { describeFailure, log } from '@/platform/log';
 import type { Journey, UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { SessionsTabComponent } from './SessionsTabComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backend = translator(TranslationCategories.BackendTexts);
 const programTexts = translator(TranslationCategories.ProgramScreen);
@@ -92,7 +93,7 @@ export function ProgramScreen() {
 
   return (
     <ScrollView contentContainerStyle={[CommonStyles.mainPadding, styles.content]}>
-      <Text style={[CommonStyles.headlineH4, CommonStyles.secMargin]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.secMargin]}>
         {program.name}
       </Text>
       <View style={[CommonStyles.rowContainer, styles.info]}>

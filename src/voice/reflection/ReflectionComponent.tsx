@@ -38,6 +38,7 @@ import {
   ReflectionLoadingComponent,
   reflectionText,
 } from './ReflectionViews';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const reflectionTexts = translator(TranslationCategories.ReflectionTexts);
 
@@ -191,7 +192,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   return (
     <View style={[styles.screen, style]} testID="reflection">
       <View>
-        <Text style={[CommonStyles.headlineH4, styles.headline]}>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, styles.headline]}>
           {reflectionText('Reflection Activity Essentials')}
         </Text>
         <View style={styles.questionRow}>
