@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { CHALLENGE_IDS } from '../test-backend/fixtures/challengeFixtures';
+import { axeFindings } from './axe';
 import { expect, test, type Backend } from './fixtures';
 import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
 
@@ -83,6 +85,23 @@ test.describe('challenges', () => {
     await expect.poll(left, { timeout: 6000 }).toBeLessThanOrEqual(first - 3);
     const counted = first - (await left());
     expect(Math.abs(counted - (Date.now() - started) / 1000)).toBeLessThan(1.5);
+    await app.screenshot({ path: 'e2e/artifacts/challenge-countdown.png' });
+  });
+
+  test('a challenge that fails to load says so as its heading, and Try again loads it', async ({
+    app,
+    backend,
+  }) => {
+    await openChallenges(app, backend);
+    const path = `/api/challenges/${CHALLENGE_IDS.companyRunning}`;
+    await backend.fault({ path, status: 503, body: {} });
+    await app.getByRole('button', { name: 'Company Step Challenge' }).click();
+    await expect(
+      app.getByRole('heading', { level: 1, name: 'This challenge could not be loaded.' }),
+    ).toBeVisible();
+    expect(await axeFindings(app)).toEqual([]);
+    await app.getByRole('button', { name: 'Try again' }).click();
+    await expect(app.getByText('ENDS IN')).toBeVisible();
   });
 
   test('without an integration only the prompt shows, and it opens the integrations', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ACTIVITIES, seededFor } from '../test-backend/fixtures/catalogueFixtures';
+import { axeFindings } from './axe';
 import { expect, test, type Backend } from './fixtures';
 import { ONBOARDED, beforeLaunch, signInOnBackend } from './steps';
 
@@ -68,6 +69,7 @@ test.describe('result screen', () => {
     const failed = app.getByRole('heading', { level: 1, name: 'Your result could not be loaded.' });
     await expect(failed).toBeVisible();
     await expect(app.getByRole('progressbar')).toHaveCount(0);
+    expect(await axeFindings(app)).toEqual([]);
     await app.screenshot({ path: 'e2e/artifacts/result-failed.png' });
     await app.getByRole('button', { name: 'Try again' }).click();
     await expect(app.getByText('/ 16')).toBeVisible();

@@ -84,7 +84,7 @@ export function ChallengeInfoScreen() {
   } else if (!shown) {
     content = failed ? (
       <View style={[styles.centred, styles.gap]}>
-        <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.normalText, CommonStyles.centeredText]}>
           {challengeText('This challenge could not be loaded.')}
         </Text>
         <ButtonComponentNew
