@@ -10,13 +10,4 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 
-// The app's few react-router pieces come from a narrow entry of the library
-// (see scripts/narrowRouter.js), so the first screen does not carry the rest.
-const { narrowRouterEntry } = require('./scripts/narrowRouter');
-const routerEntry = narrowRouterEntry(__dirname);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-router'
-    ? { type: 'sourceFile', filePath: routerEntry }
-    : context.resolveRequest(context, moduleName, platform);
-
 module.exports = config;

@@ -24,7 +24,7 @@ test.describe('about and feedback', () => {
     await app.screenshot({ path: 'e2e/artifacts/feedback.png' });
 
     const opened: string[] = [];
-    for (const name of ['Report an issue', 'Feature Request', 'Feedback']) {
+    for (const name of ['Report issue', 'Feature Request', 'Feedback']) {
       const tab = context.waitForEvent('page');
       // The side tab is named Feedback too; the form buttons carry their title as label.
       await app.getByLabel(name, { exact: true }).click();

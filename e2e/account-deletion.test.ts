@@ -15,7 +15,7 @@ test.describe('account deletion request', () => {
     await app.screenshot({ path: 'e2e/artifacts/account-deletion.png' });
 
     // Offline first: the failure message shows and the text stays for another try.
-    const request = app.getByLabel('Your deletion request');
+    const request = app.getByLabel('Deletion Request');
     await request.fill('Please delete my account.');
     await context.setOffline(true);
     await app.getByRole('button', { name: 'Send request' }).click();

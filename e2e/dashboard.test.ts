@@ -50,7 +50,7 @@ test.describe('dashboard', () => {
   }) => {
     await openDashboard(app, backend);
     await app.getByText('Health', { exact: true }).click();
-    await app.getByText('To view data please connect an integration').click();
+    await app.getByText('To view data please set integration').click();
     await expect(app).toHaveURL(/\/integrations$/);
   });
 

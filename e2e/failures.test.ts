@@ -102,7 +102,7 @@ const PRESSES: Press[] = [
     open: async (app, backend) => {
       await startSignedIn(app, backend.url);
       await app.goto('/auth/delete');
-      await app.getByLabel('Your deletion request').fill('Please delete my account.');
+      await app.getByLabel('Deletion Request').fill('Please delete my account.');
     },
     press: (app) => app.getByRole('button', { name: 'Send request' }).click(),
     busy: (app) => app.getByRole('button', { name: 'Send request' }),

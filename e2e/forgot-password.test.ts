@@ -26,7 +26,7 @@ test.describe('forgot password', () => {
     // The mail's link, opened as a page address.
     await app.goto(`/auth/restore/${token}`);
     await expect(app.getByRole('heading', { name: 'Create New Password' })).toBeVisible();
-    await expect(app.getByLabel('Code')).toHaveCount(0);
+    await expect(app.getByLabel('Token')).toHaveCount(0);
     await app.screenshot({ path: 'e2e/artifacts/restore.png' });
     await app.getByLabel('New Password').fill('a-brand-new-secret');
     await app.getByRole('button', { name: 'Change Password' }).click();
@@ -47,7 +47,7 @@ test.describe('forgot password', () => {
     await app.goto(`/auth/restore/${token}`);
     await app.getByLabel('New Password').fill('yet-another-secret');
     await app.getByRole('button', { name: 'Change Password' }).click();
-    await expect(app.getByRole('alert')).toHaveText('This code is invalid or has expired');
+    await expect(app.getByRole('alert')).toHaveText('Invalid or expired token');
     await expect(app).toHaveURL(new RegExp(`/auth/restore/${token}$`));
   });
 });

@@ -150,7 +150,7 @@ test.describe('health integrations', () => {
     await beforeLaunch(app, { session: await signInOnBackend(backend.url, FRESH) });
     await app.goto('/');
     await expect(app).toHaveURL(/\/auth\/terms$/);
-    await app.getByRole('checkbox', { name: 'Consent to the privacy conditions' }).click();
+    await app.getByRole('checkbox', { name: 'Consent Privacy Conditions' }).click();
     await app.getByRole('button', { name: 'Accept' }).click();
     await expect(app).toHaveURL(/\/onboarding$/);
     await app.getByTestId('onboarding-slides').evaluate((list) => {

@@ -39,7 +39,7 @@ test.describe('new user', () => {
     await signUp(app);
     await app.getByRole('button', { name: 'Accept' }).click();
     await expect(app.getByText('You need to accept the Terms Of Use')).toBeVisible();
-    await app.getByRole('checkbox', { name: 'Consent to the privacy conditions' }).click();
+    await app.getByRole('checkbox', { name: 'Consent Privacy Conditions' }).click();
     await app.getByRole('button', { name: 'Accept' }).click();
     await expect(app).toHaveURL(/\/onboarding$/);
     expect(await termsBodies(backend)).toEqual([
@@ -67,11 +67,7 @@ test.describe('new user', () => {
       scrolls: box.scrollHeight > box.clientHeight,
     }));
     expect(termsBox).toEqual({ overflowY: 'scroll', scrollbarWidth: 'auto', scrolls: true });
-    for (const name of [
-      'Consent to the privacy conditions',
-      'Product Improvement',
-      'Product Updates',
-    ])
+    for (const name of ['Consent Privacy Conditions', 'Product Improvement', 'Product Updates'])
       await app.getByRole('checkbox', { name }).click();
     await app.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(app.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();

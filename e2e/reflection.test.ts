@@ -1,5 +1,13 @@
-import { expect, test } from './fixtures';
-import { beforeLaunch, fakeMicrophone, ONBOARDED, signInOnBackend, spokenWords } from './steps';
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend } from './fixtures';
+import {
+  beforeLaunch,
+  fakeMicrophone,
+  ONBOARDED,
+  sessionStarts,
+  signInOnBackend,
+  spokenWords,
+} from './steps';
 
 const speech = spokenWords(
   'Today I walked in the park with my sister. The sun was warm and I felt calm.',
@@ -19,6 +27,35 @@ type Turn = {
   wav?: { ok: boolean; samples: number; rms: number };
 };
 
+const QUESTION = 'What made you smile today?';
+
+/** The evening reflection on its own, tried and started as a catalogue card does it, and opened. */
+async function openReflection(app: Page, backend: Backend) {
+  const signedIn = await signInOnBackend(backend.url, ONBOARDED);
+  await beforeLaunch(app, { session: signedIn });
+  const started = await sessionStarts(backend.url, signedIn.token).tryActivity(108);
+  const path = `/journey/session/${started.id}`;
+  await app.goto(path);
+  const content = app.getByTestId('layout-content');
+  await expect(content.getByText(QUESTION)).toBeVisible();
+  return { path, content };
+}
+
+/** Speaks the answer for about three seconds and stops. */
+async function recordAnswer(content: ReturnType<Page['getByTestId']>) {
+  await content.getByRole('button', { name: 'Start recording' }).click();
+  await expect(content.getByText('Audio is being recorded...')).toBeVisible();
+  await expect(content.getByText('00:03')).toBeVisible({ timeout: 6000 });
+  await content.getByRole('button', { name: 'Stop recording' }).click();
+  await expect(content.getByTestId('waveform')).toBeVisible();
+}
+
+/** How often the app asked for the last voice analysis. */
+async function analysisReads(backend: Backend): Promise<number> {
+  const { requests } = await backend.state();
+  return requests.filter((r: { path: string }) => r.path === '/api/voice/result/last').length;
+}
+
 test.describe('a spoken reflection', () => {
   test.skip(!speech, 'espeak-ng is not installed');
 
@@ -27,31 +64,9 @@ test.describe('a spoken reflection', () => {
     backend,
   }) => {
     test.setTimeout(60_000);
-    const signedIn = await signInOnBackend(backend.url, ONBOARDED);
-    await beforeLaunch(app, { session: signedIn });
-    // The evening reflection on its own, tried and started as a catalogue card does it.
-    const call = async (path: string) =>
-      (
-        await fetch(`${backend.url}${path}`, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: `bearer ${signedIn.token}`,
-          },
-        })
-      ).json();
-    const tried = await call('/api/journey/try/activity/108');
-    const started = await call(`/api/journey/${tried.id}/start`);
-    const path = `/journey/session/${started.id}`;
-    await app.goto(path);
-    const question = 'What made you smile today?';
-    const content = app.getByTestId('layout-content');
-    await expect(content.getByText(question)).toBeVisible();
-    await content.getByRole('button', { name: 'Start recording' }).click();
-    await expect(content.getByText('Audio is being recorded...')).toBeVisible();
-    await expect(content.getByText('00:03')).toBeVisible({ timeout: 6000 });
-    await content.getByRole('button', { name: 'Stop recording' }).click();
-    await expect(content.getByTestId('waveform')).toBeVisible();
+    const { path, content } = await openReflection(app, backend);
+    const question = QUESTION;
+    await recordAnswer(content);
 
     // The replay plays the recording itself, from the clip written for it, on the shared track.
     await content.getByRole('button', { name: 'Play the recording' }).click();
@@ -102,4 +117,36 @@ test.describe('a spoken reflection', () => {
     await app.getByTestId('reflection-done').getByRole('button', { name: 'Close' }).click();
     await expect.poll(completed).toBe(before + 1);
   });
+
+  // The backend's answer to the poll, held for every read: the poll ends on the first.
+  const older = new Date(Date.now() - 2 * 24 * 3600_000).toISOString();
+  for (const [name, answer] of [
+    [
+      'a done analysis older than the recording',
+      { id: 7, score: 64, status: 'DONE', created_at: older },
+    ],
+    ['no analysis at all', null],
+  ] as const) {
+    test(`ends its poll at the first answer on ${name}`, async ({ app, backend }) => {
+      test.setTimeout(60_000);
+      const { content } = await openReflection(app, backend);
+      await recordAnswer(content);
+      await backend.fault({ path: '/api/voice/result/last', body: answer, count: -1 });
+      await content.getByRole('button', { name: 'Finish' }).click();
+      const done = app.getByTestId('reflection-done');
+      await expect(done.getByText('Done.')).toBeVisible({ timeout: 15_000 });
+      if (answer) {
+        // The panel shows that analysis with its date.
+        await expect(done.getByLabel(/^64, /)).toBeVisible();
+        await expect(done.getByText(/^Last update: /)).toBeVisible();
+      } else {
+        await expect(done.getByTestId('voice-analysis')).toHaveCount(0);
+      }
+      // One read by the poll, one more by the panel for itself; none after.
+      const reads = answer ? 2 : 1;
+      await expect.poll(() => analysisReads(backend)).toBe(reads);
+      await app.waitForTimeout(5500);
+      expect(await analysisReads(backend)).toBe(reads);
+    });
+  }
 });

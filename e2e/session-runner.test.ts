@@ -1,8 +1,9 @@
 // Running sessions in the browser against the test backend: a sound played to
 // its end on the shared track, several activities one after another with a
 // background sound, the intro's length, category and breathing mode, a
-// completion saved whose answer was lost, and a pause that holds while the
-// player reads the track's position.
+// completion saved whose answer was lost, completions sent at once though the
+// user leaves before their answers, and a pause that holds while the player
+// reads the track's position.
 import type { Page } from '@playwright/test';
 import { PLAN_ITEMS } from '../test-backend/fixtures/catalogueFixtures';
 import { expect, test, type Backend } from './fixtures';
@@ -207,6 +208,53 @@ test.describe('session runner', () => {
     expect(await completionPosts(backend)).toEqual([path, path]);
     const [done] = await completions(backend, session.id);
     expect(done.body).toEqual({ answers: [{ answer: 'Great', assessment_question_id: '1141' }] });
+  });
+
+  test('a completion answered with nothing is kept as unsaved progress, and Try again goes on', async ({
+    app,
+    backend,
+  }) => {
+    const session = await (await signedIn(app, backend)).tryActivity(114);
+    const path = `/api/journey/activity/${session.activities[0].id}/complete`;
+    // Answered with null instead of the updated session: nothing says it was saved.
+    await backend.fault({ path, method: 'POST', body: null });
+    await app.goto(`/journey/session/${session.id}`);
+    await app.getByRole('button', { name: 'Great', exact: true }).click();
+    await expect(app.getByText('Your progress has not been saved yet.')).toBeVisible();
+    await expect(app).toHaveURL(new RegExp(`/journey/session/${session.id}$`));
+    await app.getByRole('button', { name: 'Try again' }).click();
+    await expect(app).toHaveURL(/\/home$/);
+    expect(await completionPosts(backend)).toEqual([path, path]);
+  });
+
+  test('a main activity and its background sound ending together are both posted, though the user leaves before any answer', async ({
+    app,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    // Today's midday reset: the mood poll first, "Forest Ambience" (four seconds) under it.
+    const session = await (await signedIn(app, backend)).startPlanItem(PLAN_ITEMS.middayReset);
+    const entryOf = (activityId: number) =>
+      session.activities.find((entry) => entry.activity.id === activityId)!;
+    const [poll, sound] = [entryOf(114), entryOf(116)];
+    const pollPath = `/api/journey/activity/${poll.id}/complete`;
+    const soundPath = `/api/journey/activity/${sound.id}/complete`;
+    // The poll's answer is slow: the sound ends, and the user leaves, while it is on its way.
+    await backend.fault({ path: pollPath, method: 'POST', delayMs: 12_000 });
+    await app.goto(`/journey/session/${session.id}`);
+    await app.getByRole('button', { name: 'Great', exact: true }).click();
+    await expect
+      .poll(() => completionPosts(backend), { timeout: 10_000 })
+      .toEqual([pollPath, soundPath]);
+    await app.getByTestId('header').getByRole('button', { name: 'Close' }).click();
+    await expect(app).toHaveURL(/\/home$/);
+    await expect
+      .poll(async () => (await completions(backend, session.id)).map((c) => c.userActivityId), {
+        timeout: 20_000,
+      })
+      .toEqual(expect.arrayContaining([poll.id, sound.id]));
+    // Left on home: the late answer opened nothing.
+    await expect(app).toHaveURL(/\/home$/);
   });
 
   test('a paused sound stays paused while the player reads its position', async ({

@@ -1,5 +1,6 @@
 import spanish from '../src/core/translations/tables/es.json';
 import { expect, test } from './fixtures';
+import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
 
 const SPANISH_FILE = '/tenvara-public-prod/translations/texts-es.json';
 
@@ -44,5 +45,25 @@ test.describe('translations on a Spanish device', () => {
     await expect(app.getByRole('button', { name: 'Continuar', exact: true })).toBeVisible();
     const paths = await backend.requestedPaths();
     expect(paths).toContain(SPANISH_FILE);
+  });
+});
+
+test.describe('Spanish chosen on an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('reads the backend content in Spanish and dates day first', async ({ app, backend }) => {
+    const session = await signInOnBackend(backend.url, ONBOARDED);
+    session.user = { ...session.user, homeTutorialPassed: true };
+    await beforeLaunch(app, { session, language: 'es' });
+    await app.goto('/');
+    await expect(app.getByText('Respiración cuadrada', { exact: true })).toBeVisible();
+    await app.goto('/assessments');
+    await expect(app.getByText('Control de estrés', { exact: true })).toBeVisible();
+    await app.goto('/dashboard');
+    await app.getByText('Mental', { exact: true }).click();
+    // The seeded voice analysis was made two minutes before the backend started.
+    const made = new Date(Date.now() - 2 * 60_000);
+    const dayFirst = `${made.getDate()}/${made.getMonth() + 1}/${made.getFullYear()}`;
+    await expect(app.getByText(`Última actualización: ${dayFirst}`)).toBeVisible();
   });
 });

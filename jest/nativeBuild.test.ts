@@ -8,28 +8,15 @@
  * config: an item dropped from the config must fail here.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import appJson from '../app.json';
+import { copyProject, EXPO_OFFLINE, ROOT } from './projectCopy';
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 type PlistRecord = Record<string, unknown>;
-
-const ROOT = resolve(__dirname, '..');
-/** What a checkout holds that the copy must not: installed, generated or local files. */
-const LEFT_OUT = new Set([
-  'node_modules',
-  '.git',
-  'android',
-  'ios',
-  'dist',
-  'dist-e2e',
-  '.expo',
-  '.scratch',
-]);
 
 // Clearly fake settings, passed the way a real build passes its own.
 const FAKE_FACEBOOK_APP_ID = '0000000000000042';
@@ -42,13 +29,6 @@ const SETTINGS = {
   TENVARA_SENTRY_PROJECT: 'fake-project-for-tests',
   TENVARA_SENTRY_URL: '',
   TENVARA_APS_ENVIRONMENT: 'development',
-};
-const OFFLINE = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
-  EXPO_UNSTABLE_BONJOUR: '0',
 };
 
 const expo = appJson.expo;
@@ -72,13 +52,11 @@ interface Generated {
 let generated: Generated;
 
 function prebuild(): Generated {
-  const dir = mkdtempSync(join(tmpdir(), 'tenvara-prebuild-'));
-  cpSync(ROOT, dir, { recursive: true, filter: (from) => !LEFT_OUT.has(relativeTop(from)) });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const dir = copyProject(ROOT, 'tenvara-prebuild-', join(ROOT, 'node_modules'));
   const started = Date.now();
   const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
-    env: { ...process.env, ...OFFLINE, ...SETTINGS },
+    env: { ...process.env, ...EXPO_OFFLINE, ...SETTINGS },
     encoding: 'utf8',
   });
   const seconds = (Date.now() - started) / 1000;
@@ -95,11 +73,6 @@ function prebuild(): Generated {
     entitlements: plist.parse(read(join(IOS_APP, `${expo.name}.entitlements`))),
     read,
   };
-
-  function relativeTop(from: string): string {
-    const rest = from.slice(ROOT.length + 1);
-    return rest.split('/')[0] ?? '';
-  }
 }
 
 beforeAll(async () => {

@@ -26,7 +26,7 @@ test('a new user signs up, consents, is onboarded, connects the health store and
   await app.getByLabel('Password', { exact: true }).fill(NEWCOMER.password);
   await app.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(app).toHaveURL(/\/auth\/terms$/);
-  await app.getByRole('checkbox', { name: 'Consent to the privacy conditions' }).click();
+  await app.getByRole('checkbox', { name: 'Consent Privacy Conditions' }).click();
   await app.getByRole('button', { name: 'Accept' }).click();
   await expect(app).toHaveURL(/\/onboarding$/);
   await swipeTo(app, 2);

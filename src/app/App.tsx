@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { exposeForTests } from '@/core/devtools/exposeForTests';
+import { exposeSessionForTests } from '@/session/devtools/exposeSessionForTests';
 import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';
 import { Router } from './routes/Router';
 import { takeStartWork } from './startup/earlyStart';
@@ -9,6 +10,7 @@ import { applyStoredLanguage } from './startup/storedLanguage';
 
 exposeForTests();
 exposeVoiceForTests();
+exposeSessionForTests();
 
 /**
  * The root: an empty view under the boot splash until the translations, the

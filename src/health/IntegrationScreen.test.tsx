@@ -1,9 +1,8 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getFetchService } from '@/core/fetch/FetchService';
+import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeClock } from '@/platform/clock/fake';
@@ -20,23 +19,12 @@ const backend = withTestBackend();
 configure({ asyncUtilTimeout: 5000 });
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0, 0);
 
-function Elsewhere() {
-  return <Text>{`at ${useLocation().pathname}`}</Text>;
-}
-
 function show(fromOnboarding = false) {
-  return render(
-    <MemoryRouter
-      initialEntries={[
-        { pathname: '/integrations', state: fromOnboarding ? { fromOnboarding: true } : null },
-      ]}
-    >
-      <Routes>
-        <Route path="/integrations" element={<IntegrationScreen />} />
-        <Route path="*" element={<Elsewhere />} />
-      </Routes>
-    </MemoryRouter>,
-  );
+  return renderAtPath(<IntegrationScreen />, {
+    path: '/integrations',
+    pattern: '/integrations',
+    state: fromOnboarding ? { fromOnboarding: true } : null,
+  }).router;
 }
 
 const events = (name: string) => fakeAnalytics.eventsNamed(name).map((e) => e.params);
@@ -107,31 +95,27 @@ describe('IntegrationScreen from the onboarding', () => {
     backend().state.requests.filter((r) => /^\/api\/journey\/\d+\/add$/.test(r.path));
 
   it('the arrow enrols in profiling once however often it is pressed, and opens its session', async () => {
-    show(true);
+    const router = show(true);
     const arrow = await screen.findByRole('button', { name: 'Continue' });
     await act(async () => {
       fireEvent.press(arrow);
       fireEvent.press(arrow);
     });
-    expect(await screen.findByText(/^at \/journey\/session\/\d+$/)).toBeTruthy();
+    await waitFor(() => expect(router.pathname).toMatch(/^\/journey\/session\/\d+$/));
     expect(enrolments().map((r) => r.path)).toEqual(['/api/journey/4/add']);
     expect(events('ProfilingStarted')).toHaveLength(1);
   });
 
   it.each([
-    [
-      'no profiling program: home, no event',
-      { path: '/api/journey/journeys', body: [] },
-      'at /home',
-    ],
+    ['no profiling program: home, no event', { path: '/api/journey/journeys', body: [] }, '/home'],
     ['a failed enrolment: stays', { path: '/api/journey/4/add', status: 500, body: {} }, null],
   ])('%s', async (_, fault, where) => {
     backend().faults.add(fault);
     const shownErrors: unknown[] = [];
     getEventService().onEvent(AppEvent.AppError, (error) => shownErrors.push(error));
-    show(true);
+    const router = show(true);
     await press('Continue');
-    if (where) expect(await screen.findByText(where)).toBeTruthy();
+    if (where) await waitFor(() => expect(router.pathname).toBe(where));
     else {
       await waitFor(() => expect(enrolments()).toHaveLength(1));
       await settle();

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLocation } from 'react-router';
 import { JourneyService } from '@/catalogue/services';
 import { JourneyFilter, type UserSession } from '@/catalogue/records';
 import { ArrowLeftIcon } from '@/core/icons/ArrowLeftIcon';
-import { useNavigateTo } from '@/core/navigation/navigation';
+import { useNavigateTo, useNavigationState } from '@/core/navigation/navigation';
 import { pathTo, Paths } from '@/core/navigation/paths';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getTrackerService } from '@/core/settings/TrackerService';
@@ -47,7 +46,7 @@ async function startProfiling(): Promise<UserSession | undefined> {
 export function IntegrationScreen() {
   const navigate = useNavigateTo();
   const fromOnboarding =
-    (useLocation().state as { fromOnboarding?: unknown } | null)?.fromOnboarding === true;
+    (useNavigationState() as { fromOnboarding?: unknown } | null)?.fromOnboarding === true;
   const [loading, setLoading] = useState(true);
   const [popup, setPopup] = useState(false);
   const [enabled, setEnabled] = useState<WearableApi[] | undefined>();

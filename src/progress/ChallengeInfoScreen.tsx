@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -41,15 +41,17 @@ function Line({ text }: { text: string }) {
 
 /** "/challenges/:id": one challenge with its countdown, the way to join, and its team's ranking. */
 export function ChallengeInfoScreen() {
-  const { id } = useParams();
-  const [challenge, setChallenge] = useState<Challenge>();
+  const id = useRouteId();
+  // The challenge with the route id it was loaded for: the backend may write the id another way.
+  const [held, setHeld] = useState<{ routeId: string; challenge: Challenge }>();
   const [loadCount, setLoadCount] = useState(0);
   // Which load ended last, and how: the screen is loading until the current one has.
   const [ended, setEnded] = useState<{ key: string; failed: boolean }>();
   const loadKey = `${id}/${loadCount}`;
-  const loading = ended?.key !== loadKey;
-  const failed = !loading && ended.failed;
-  const { busy: joining, submit } = useFormSubmit();
+  // A route id that names nothing loads nothing.
+  const loading = id !== undefined && ended?.key !== loadKey;
+  const failed = id === undefined || (!loading && ended?.failed === true);
+  const { busy: joining, submit } = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     if (id === undefined) return;
@@ -58,7 +60,7 @@ export function ChallengeInfoScreen() {
     ChallengeService.getChallenge(id)
       .then((loaded) => {
         if (!current) return;
-        setChallenge(loaded);
+        setHeld({ routeId: id, challenge: loaded });
         setEnded({ key, failed: false });
       })
       .catch((failure) => {
@@ -76,8 +78,8 @@ export function ChallengeInfoScreen() {
       onSuccess: () => setLoadCount((n) => n + 1),
     });
 
-  // A challenge of another id is never shown while this one loads.
-  const shown = challenge && String(challenge.id) === id ? challenge : undefined;
+  // A challenge loaded for another route id is never shown.
+  const shown = held && held.routeId === id ? held.challenge : undefined;
   let content;
   if (loading || joining) {
     content = <ScreenSpinner />;
@@ -87,11 +89,13 @@ export function ChallengeInfoScreen() {
         <Text {...SCREEN_HEADING} style={[CommonStyles.normalText, CommonStyles.centeredText]}>
           {challengeText('This challenge could not be loaded.')}
         </Text>
-        <ButtonComponentNew
-          title={challengeText('Try again')}
-          size="medium"
-          onPress={() => setLoadCount((n) => n + 1)}
-        />
+        {id !== undefined ? (
+          <ButtonComponentNew
+            title={challengeText('Try again')}
+            size="medium"
+            onPress={() => setLoadCount((n) => n + 1)}
+          />
+        ) : null}
       </View>
     ) : null;
   } else {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import { JourneyService } from '@/catalogue/services';
 import type { UserSessionActivity } from '@/catalogue/records';
 import { getLayoutService } from '@/core/layout/LayoutService';
@@ -28,7 +28,7 @@ const t = translator(TranslationCategories.Rate);
  * goes home; without a point it goes home at once.
  */
 export function EndSessionScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const goHome = useGoHome();
   const [activity, setActivity] = useState<UserSessionActivity | undefined>(undefined);
   const [emotion, setEmotion] = useState<EmotionPoint | undefined>(undefined);

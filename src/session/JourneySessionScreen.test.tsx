@@ -54,9 +54,13 @@ const session = (activities: Entry[], extra: Entry = {}) =>
 
 /** A player that ends when its button is pressed, with a body that names it. */
 function player(label: string) {
-  return function FakePlayer({ onEnd }: PlayerProps<any>) {
+  return function FakePlayer({ onEnd, sending }: PlayerProps<any>) {
     return (
-      <Text accessibilityRole="button" onPress={() => onEnd({ from: label })}>
+      <Text
+        accessibilityRole="button"
+        accessibilityState={{ busy: sending }}
+        onPress={() => onEnd({ from: label })}
+      >
         {`${label} done`}
       </Text>
     );
@@ -197,6 +201,8 @@ describe('JourneySessionScreen: completions', () => {
     fireEvent.press(screen.getByText('breathing done'));
     await settle();
     expect(complete).toHaveBeenCalledTimes(1);
+    // The player shows its end as busy while the completion is on its way.
+    expect(screen.getByText('breathing done').props.accessibilityState.busy).toBe(true);
     expect(complete).toHaveBeenCalledWith(1, { from: 'breathing' });
     await act(async () => answer(session([done(breathing), education], { with_checkup: true })));
     await settle();
@@ -227,39 +233,57 @@ describe('JourneySessionScreen: completions', () => {
     expect(router.pathname).toBe('/rate/2');
   });
 
-  it('sends the completions of main activity and sound one after the other and navigates once', async () => {
+  it('sends the completions of main activity and sound at once, each answer handled as it arrives, and navigates once', async () => {
     const rain = open(1, RAIN, { is_background: true });
     const breathing = open(2, BREATHING);
     const { router } = await showSession(session([rain, breathing]));
     let first!: (value: UserSession) => void;
+    let second!: (value: UserSession) => void;
     complete
       .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
-      .mockResolvedValueOnce(session([done(rain), done(breathing)]));
+      .mockReturnValueOnce(new Promise((resolve) => (second = resolve)));
     fireEvent.press(screen.getByText('breathing done'));
     act(() => {
       fakeAudioPlayer.finishQueue();
     });
     await settle();
-    // The sound's completion waits for the answer to the first.
-    expect(complete).toHaveBeenCalledTimes(1);
+    // Neither waits for the other's answer.
+    expect(complete.mock.calls.map(([userActivityId]) => userActivityId)).toEqual([2, 1]);
+    // The sound's answer comes first and ends the session; the late one changes nothing.
+    await act(async () => second(session([done(rain), done(breathing)])));
+    await settle();
     await act(async () => first(session([rain, done(breathing)])));
     await settle();
-    expect(complete.mock.calls.map(([userActivityId]) => userActivityId)).toEqual([2, 1]);
     expect(events('SessionEnded')).toHaveLength(1);
+    expect(events('ActivityStart')).toEqual([]);
     expect(router.visits.filter((path) => path === '/home')).toHaveLength(1);
+    // Both were mindful, and both were saved.
+    expect(report).toHaveBeenCalledTimes(2);
   });
 
-  it('a completion answered after the user has left neither moves on nor reports', async () => {
-    const breathing = open(1, BREATHING);
-    const { unmount, router } = await showSession(session([breathing]));
-    let answer!: (value: UserSession) => void;
-    complete.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  it('leaving before the answers still sends every completion and reports the mindful minutes, without moving on', async () => {
+    const rain = open(1, RAIN, { is_background: true });
+    const breathing = open(2, BREATHING);
+    const { unmount, router } = await showSession(session([rain, breathing]));
+    const answers: ((value: UserSession) => void)[] = [];
+    complete.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     fireEvent.press(screen.getByText('breathing done'));
-    await settle();
+    act(() => {
+      fakeAudioPlayer.finishQueue();
+    });
     unmount();
-    await act(async () => answer(session([done(breathing)])));
     await settle();
-    expect(report).not.toHaveBeenCalled();
+    expect(complete.mock.calls.map(([userActivityId]) => userActivityId)).toEqual([2, 1]);
+    await act(async () => {
+      answers[0](session([rain, done(breathing)]));
+      answers[1](session([done(rain), done(breathing)]));
+    });
+    await settle();
+    expect(report.mock.calls).toEqual([
+      [{ seconds: 300, sessionName: 'Box breathing' }],
+      [{ seconds: 300, sessionName: 'Rain' }],
+    ]);
+    expect(events('ActivityStart')).toEqual([]);
     expect(events('SessionEnded')).toEqual([]);
     expect(router.visits).not.toContain('/home');
   });
@@ -283,7 +307,7 @@ describe('JourneySessionScreen: completions', () => {
     fireEvent.press(screen.getByText('breathing done'));
     await settle();
     expect(shown).toEqual([{ text: 'Your progress could not be saved. Please try again later.' }]);
-    expect(screen.getByText('breathing done')).toBeTruthy();
+    expect(screen.getByText('breathing done').props.accessibilityState.busy).toBe(false);
     expect(router.pathname).toBe('/journey/session/50');
 
     // A refusal the backend explained was shown by the REST client: nothing more here.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import {
   ActivityType,
   type Id,
@@ -53,29 +53,43 @@ function explained(failure: unknown): boolean {
 
 const t = translator(TranslationCategories.ActivityScreen);
 
+/** Hands the mindful seconds of a completed activity, as the backend counted them, to the health stores. */
+function reportMindful(finished: UserSessionActivity, returned: UserSession): void {
+  const done = returned.activities.find((entry) => entry.id === finished.id);
+  if (!done) {
+    log.warn('The completed activity is missing from the session; nothing is reported');
+    return;
+  }
+  getWearableService().reportMindfulness({
+    seconds: done.getDuration(),
+    sessionName: finished.activity.name,
+  });
+}
+
 /** A completion the backend did not take, kept to be sent again; `route` is the session's route id. */
 interface Unsaved {
   route: string | undefined;
   finished: UserSessionActivity;
   body: CompletionBody;
-  sending: boolean;
 }
 
 /**
  * Runs a started session: its main activity in the player of its kind, its
- * sound in the sound player, each completion posted once and one at a time,
- * then the next started activity or the end of the session. A completion that
+ * sound in the sound player, each completion posted at once and once, then
+ * the next started activity or the end of the session. A completion that
  * fails is kept, and "Try again" sends it once more; one refused because an
  * earlier send got through goes on from the backend's copy of the session.
  */
 export function JourneySessionScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const navigate = useNavigateTo();
   const { load, category, replace } = useSessionLoad(id, (loaded) =>
     getTrackerService().triggerEvent(TrackerEventType.SessionStarted, sessionStartedParams(loaded)),
   );
   const [soundStarted, setSoundStarted] = useState(false);
   const [kept, setKept] = useState<Unsaved[]>([]);
+  /** The user activities whose completion is on its way. */
+  const [inFlight, setInFlight] = useState<Id[]>([]);
   // What an earlier route id kept is not this session's.
   const unsaved = kept.filter((u) => u.route === id);
 
@@ -85,11 +99,11 @@ export function JourneySessionScreen() {
   const soundMode = main?.activity.type === ActivityType.SoundTherapy || background !== undefined;
   const soundEntry = background ?? main;
 
-  // Completions: one request at a time, each user activity once; answers of an
-  // earlier load, or after the session has ended or the screen has gone, do nothing.
+  // Completions: each user activity's is sent once, at once, and its answer
+  // handled when it arrives. Answers of an earlier load, or after the session
+  // has ended or the screen has gone, only report the mindful minutes.
   const shown = useRef(true);
   const loadCount = useRef(0);
-  const queue = useRef<Promise<void>>(Promise.resolve());
   const sent = useRef(new Set<Id>());
   const ended = useRef(new Set<Id>());
   const over = useRef(false);
@@ -127,12 +141,12 @@ export function JourneySessionScreen() {
       const stale = () => !shown.current || count !== loadCount.current || over.current;
       const others = (list: Unsaved[]) =>
         list.filter((u) => u.route === id && u.finished.id !== finished.id);
-      setKept((list) =>
-        list.map((u) => (u.finished.id === finished.id ? { ...u, body, sending: true } : u)),
-      );
+      setInFlight((list) => [...list, finished.id]);
+      const landed = () => {
+        if (shown.current) setInFlight((list) => list.filter((entry) => entry !== finished.id));
+      };
 
-      queue.current = queue.current.then(async () => {
-        if (stale()) return;
+      void (async () => {
         let returned: UserSession;
         try {
           returned = await JourneyService.completeActivity(finished.id, body);
@@ -142,9 +156,10 @@ export function JourneySessionScreen() {
             id === undefined ? undefined : await savedMeanwhile(id, finished.id, failure);
           if (!saved) {
             sent.current.delete(finished.id);
+            landed();
             if (stale()) return;
             // Kept, not lost: the user sends it again from "Try again".
-            setKept((list) => [...others(list), { route: id, finished, body, sending: false }]);
+            setKept((list) => [...others(list), { route: id, finished, body }]);
             if (!explained(failure)) {
               getErrorService().addError(
                 t('Your progress could not be saved. Please try again later.'),
@@ -154,20 +169,12 @@ export function JourneySessionScreen() {
           }
           returned = saved;
         }
+        landed();
+        // The backend has the activity: its mindful minutes go to the health stores,
+        // whether or not the user is still here.
+        if (finished.activity.isMindfullness()) reportMindful(finished, returned);
         if (stale()) return;
         setKept(others);
-
-        if (finished.activity.isMindfullness()) {
-          const done = returned.activities.find((entry) => entry.id === finished.id);
-          if (done) {
-            getWearableService().reportMindfulness({
-              seconds: done.getDuration(),
-              sessionName: finished.activity.name,
-            });
-          } else {
-            log.warn('The completed activity is missing from the session; nothing is reported');
-          }
-        }
 
         const started = returned.getStartedActivities();
         if (started.length > 0) {
@@ -182,7 +189,7 @@ export function JourneySessionScreen() {
         tracker.triggerEvent(TrackerEventType.SessionEnded, sessionEndedParams(finished, returned));
         const end = endOfSession(finished, returned);
         navigate(end.path, end.state ? { state: end.state } : undefined);
-      });
+      })();
     },
     [navigate, replace, id],
   );
@@ -237,7 +244,10 @@ export function JourneySessionScreen() {
 
   const retry =
     unsaved.length > 0 ? (
-      <UnsavedProgress busy={unsaved.some((u) => u.sending)} onRetry={sendAgain} />
+      <UnsavedProgress
+        busy={unsaved.some((u) => inFlight.includes(u.finished.id))}
+        onRetry={sendAgain}
+      />
     ) : null;
 
   const renderer = (stretched: boolean) =>
@@ -246,6 +256,7 @@ export function JourneySessionScreen() {
         key={main.id}
         activity={main.activity}
         onEnd={endActivity}
+        sending={inFlight.includes(main.id)}
         style={stretched ? CommonStyles.fullWidth : undefined}
       />
     ) : null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import {
   ActivityType,
   BreathingTypes,
@@ -58,7 +58,7 @@ export function sessionLength(session: UserSession): { shown: boolean; minutes: 
  * for a breathing exercise, and Start.
  */
 export function SessionMainScreen() {
-  const { id } = useParams();
+  const id = useRouteId();
   const navigate = useNavigateTo();
   const { load, category } = useSessionLoad(id);
   const [breathingType, setBreathingType] = useState<BreathingTypesValue | undefined>(undefined);

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { useLocation } from 'react-router';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
@@ -8,6 +7,7 @@ import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { getAiService } from './AiService';
 import { AiState, type AiStateValue } from './AiState';
+import { useCurrentPath } from '@/core/navigation/navigation';
 
 const REST_SIZE = 60;
 const PULSE_SIZE = 80;
@@ -23,7 +23,7 @@ const text = translator(TranslationCategories.Reflection);
  * picture shows instead.
  */
 export function AiButton() {
-  const { pathname } = useLocation();
+  const pathname = useCurrentPath();
   const [state, setState] = useState<AiStateValue | undefined>(undefined);
   const [pulseAsked, setPulseAsked] = useState(true);
   const [size] = useState(() => new Animated.Value(REST_SIZE));

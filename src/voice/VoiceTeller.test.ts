@@ -57,6 +57,29 @@ describe('VoiceTeller', () => {
     expect(fakeAudioPlayer.track().queue).toEqual([]);
   });
 
+  it('gives up waiting after 90 s without touching the track: the sound ahead and the voice play on', async () => {
+    jest.useFakeTimers();
+    try {
+      const { audioPlayer } = jest.requireMock('@/platform/audio');
+      await audioPlayer.setup();
+      await audioPlayer.add('file:///long-activity.mp3');
+      let done = false;
+      const saying = say(undefined, 'https://cdn.example.com/v.mp3').then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(89_999);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await saying;
+      expect(fakeAudioPlayer.track()).toMatchObject({
+        queue: ['file:///long-activity.mp3', 'https://cdn.example.com/v.mp3'],
+        current: 'file:///long-activity.mp3',
+        playing: true,
+      });
+      expect(fakeAudioPlayer.queueEndedListeners()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('writes a WAV data voice to a temporary file and plays that', async () => {
     const saying = say(undefined, 'data:audio/wav;base64,UklGRg==');
     await settle();

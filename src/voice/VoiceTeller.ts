@@ -37,12 +37,15 @@ export function isPlayableVoice(address: string): boolean {
   return url.origin === new URL(AppConstants.apiUrl).origin;
 }
 
-/** Resolves true when `done` settles, or after `ms` at the latest; never rejects for a late end. */
-function within(done: Promise<unknown>, ms: number, what: string): Promise<true> {
+/**
+ * Resolves true when `done` settles, false after `ms` when it has not by then;
+ * never rejects for a late end.
+ */
+function within(done: Promise<unknown>, ms: number, what: string): Promise<boolean> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
       log.warn(`${what} did not report its end; going on`);
-      resolve(true);
+      resolve(false);
     }, ms);
     done.then(
       () => {
@@ -95,18 +98,23 @@ export class VoiceTeller {
       removeEnded?.();
       throw failure;
     }
-    await within(ended, VOICE_TIMEOUT_MS, 'The assistant’s voice');
+    const over = await within(ended, VOICE_TIMEOUT_MS, 'The assistant’s voice');
     removeEnded?.();
-    await audioPlayer
-      .reset()
-      .catch((failure) => log.warn('Could not empty the track', describeFailure(failure)));
+    // Given up on, the voice is only no longer waited for: what the track holds
+    // (a longer sound ahead of it, or the voice itself) plays on untouched.
+    if (over) {
+      await audioPlayer
+        .reset()
+        .catch((failure) => log.warn('Could not empty the track', describeFailure(failure)));
+    }
     return true;
   }
 
   /** Speaks the text; resolves when the engine has finished it, or after the time-out. */
-  sayUtterance(speak: CommunicationText): Promise<true> {
+  async sayUtterance(speak: CommunicationText): Promise<true> {
     const text = speak.text ?? '';
     const limit = SPEECH_TIMEOUT_MS + SPEECH_TIMEOUT_PER_CHARACTER_MS * text.length;
-    return within(speech.speak(text, getTranslationService().language.prefix), limit, 'Speech');
+    await within(speech.speak(text, getTranslationService().language.prefix), limit, 'Speech');
+    return true;
   }
 }

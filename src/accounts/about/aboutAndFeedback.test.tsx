@@ -39,7 +39,7 @@ describe('feedback screen', () => {
   it('opens each form at its own address, every time it is pressed', () => {
     render(<FeedbackScreen />);
     expect(screen.getByRole('header')).toHaveTextContent('Leave feedback');
-    fireEvent.press(screen.getByRole('button', { name: 'Report an issue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Report issue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Feature Request' }));
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));

@@ -21,7 +21,7 @@ function errorsShown(): string[] {
 
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send request' }));
 const typeRequest = (text: string) =>
-  fireEvent.changeText(screen.getByLabelText('Your deletion request'), text);
+  fireEvent.changeText(screen.getByLabelText('Deletion Request'), text);
 const CONFIRMATION = 'We have received your request and will update you as soon as possible!';
 
 beforeEach(async () => {
@@ -40,7 +40,7 @@ describe('deletion request', () => {
     expect(backend().state.deletions).toEqual([
       { accountId: 1, message: 'Please delete my account and my voice records.' },
     ]);
-    expect(screen.queryByLabelText('Your deletion request')).toBeNull();
+    expect(screen.queryByLabelText('Deletion Request')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     // The user stays signed in.
     expect((await getUserStoreService().getUser())?.email).toBe(ANA.email);
@@ -96,7 +96,7 @@ describe('deletion request', () => {
     getTranslationService().texts = loadLocalText('es');
     render(<DeleteAccountScreen />);
     expect(DELETE_EXPLANATION).toContain('support@tenvara.app');
-    expect(screen.getByText(/^Sentimos mucho verte por aquí.*support@tenvara\.app/)).toBeTruthy();
+    expect(screen.getByText(/^Sentimos mucho que te vayas.*support@tenvara\.app/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Enviar solicitud' })).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import { fieldError, isExplained, useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
-import { useNavigateTo } from '@/core/navigation/navigation';
+import { useNavigateTo, useParams } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';

@@ -117,7 +117,7 @@ describe('restore screen', () => {
       history: ['/'],
       pattern: '/auth/restore/:token',
     });
-    expect(screen.queryByLabelText('Code')).toBeNull();
+    expect(screen.queryByLabelText('Token')).toBeNull();
     typePassword('a-new-secret');
     pressChange();
     await waitFor(() => expect(router.pathname).toBe('/home'));
@@ -140,10 +140,10 @@ describe('restore screen', () => {
 
   it('asks for the token without one in the path, sending an empty one when left alone', async () => {
     open('/auth/restore');
-    expect(screen.getByLabelText('Code')).toBeTruthy();
+    expect(screen.getByLabelText('Token')).toBeTruthy();
     typePassword('a-new-secret');
     pressChange();
-    expect(await screen.findByText('This code is invalid or has expired')).toBeTruthy();
+    expect(await screen.findByText('Invalid or expired token')).toBeTruthy();
     expect(restoreRequests().map((r) => [r.query, JSON.parse(r.body)])).toEqual([
       ['?token=', { password: 'a-new-secret', token: null }],
     ]);
@@ -152,7 +152,7 @@ describe('restore screen', () => {
   it('takes a typed token', async () => {
     const token = await mailedToken();
     const { router } = open('/auth/restore');
-    fireEvent.changeText(screen.getByLabelText('Code'), token);
+    fireEvent.changeText(screen.getByLabelText('Token'), token);
     typePassword('a-new-secret');
     pressChange();
     await waitFor(() => expect(router.pathname).toBe('/home'));
@@ -165,9 +165,7 @@ describe('restore screen', () => {
     const { router } = open(`/auth/restore/${token}`);
     typePassword('second-new-one');
     pressChange();
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'This code is invalid or has expired',
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Invalid or expired token');
     expect(router.pathname).toBe(`/auth/restore/${token}`);
     expect(await getUserStoreService().getUser()).toBeUndefined();
   });

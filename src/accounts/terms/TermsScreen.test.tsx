@@ -19,7 +19,7 @@ const backend = withTestBackend();
 const TERMS = '/api/auth/terms';
 
 const boxes = () => ({
-  terms: screen.getByRole('checkbox', { name: 'Consent to the privacy conditions' }),
+  terms: screen.getByRole('checkbox', { name: 'Consent Privacy Conditions' }),
   improvement: screen.getByRole('checkbox', { name: 'Product Improvement' }),
   updates: screen.getByRole('checkbox', { name: 'Product Updates' }),
 });
@@ -50,7 +50,7 @@ describe('consent screen', () => {
     openConsent();
     expect(screen.getByRole('header')).toHaveTextContent('Account information');
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
-      'Consent to the privacy conditions',
+      'Consent Privacy Conditions',
       'Product Improvement',
       'Product Updates',
     ]);

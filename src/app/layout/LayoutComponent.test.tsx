@@ -14,6 +14,7 @@ import { buildRouteTable } from '../routes/routeTable';
 import {
   drawShell,
   frameColor,
+  handUser,
   person,
   screenViews,
   setUpLayoutTests,
@@ -166,5 +167,27 @@ describe('the page around the app', () => {
   it('gives a screen without a title of its own the app name alone', () => {
     drawShell('/nowhere-known');
     expect(fakePage.title()).toMatch(/Tenvara$/);
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['a session screen', '/journey/session/12'],
+    ['the profile', '/profile'],
+  ])('from %s opens the intro when the user goes', (_, path) => {
+    const { router } = drawShell(path, person(), ['/home']);
+    act(() => handUser(undefined));
+    expect(router.pathname).toBe('/');
+    expect(screen.getByText('IntroScreen')).toBeTruthy();
+  });
+
+  it('moves nobody on the way in, nor for a new record of the same user', () => {
+    const { router } = drawShell('/auth/login');
+    act(() => handUser(person()));
+    expect(router.pathname).toBe('/auth/login');
+    router.navigate('/profile');
+    act(() => handUser(person({ fullname: 'Ana' })));
+    expect(router.pathname).toBe('/profile');
+    expect(router.visits).not.toContain('/');
   });
 });

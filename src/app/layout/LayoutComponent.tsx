@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useLocation, useNavigate } from 'react-router';
 import { NotificationComponent } from '@/catalogue/firebase/NotificationComponent';
 import { ErrorComponent } from '@/core/fetch/ErrorComponent';
 import {
@@ -17,6 +16,7 @@ import {
   type Background,
   type BackgroundColor,
 } from '@/core/layout/LayoutService';
+import { useHistoryEntry, useScreenHistory } from '@/core/navigation/HistoryProvider';
 import { Paths } from '@/core/navigation/paths';
 import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
@@ -29,7 +29,9 @@ import { lazyComponent } from '@/core/util/lazyComponent';
 import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
 import { ContentArea } from './ContentArea';
+import { ScreenBoundary } from './ScreenBoundary';
 import { useIncomingLinks } from './useIncomingLinks';
+import { useIntroAfterSignOut } from './useIntroAfterSignOut';
 import { usePage } from './usePage';
 import { useRouteStep } from './useRouteStep';
 
@@ -76,8 +78,8 @@ export function LayoutComponent({
   children,
   Prompts = AssistantSlot,
 }: LayoutComponentProps) {
-  const location = useLocation();
-  const navigate = useNavigate();
+  const location = useHistoryEntry();
+  const { navigate, back } = useScreenHistory();
   const layoutService = getLayoutService();
 
   const [background, setBackground] = useState<Background>(() => layoutService.getBackground());
@@ -89,35 +91,38 @@ export function LayoutComponent({
   usePage(route);
 
   // Listeners attached once read what is current through this.
-  const current = useRef({ settings, navigate });
+  const current = useRef(settings);
   useLayoutEffect(() => {
-    current.current = { settings, navigate };
+    current.current = settings;
   });
 
-  const follow = useCallback<OpenPath>((target, replace) => {
-    const { settings: table, navigate: go } = current.current;
-    if (!isFollowablePath(table, target)) {
-      log.info('Ignored a path outside the route table:', withoutQuery(String(target)));
-      return;
-    }
-    void go(target, { replace });
-  }, []);
+  const follow = useCallback<OpenPath>(
+    (target, replace) => {
+      if (!isFollowablePath(current.current, target)) {
+        log.info('Ignored a path outside the route table:', withoutQuery(String(target)));
+        return;
+      }
+      navigate(target, { replace });
+    },
+    [navigate],
+  );
 
   // What belongs to the whole app: the back button and the backgrounds screens set.
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      void current.current.navigate(-1);
+    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
       return true;
     });
     const removers = [
-      () => back.remove(),
+      () => backPress.remove(),
       layoutService.onBackgroundChange(setBackground),
       layoutService.onBackgroundColorChange(setBackgroundColor),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [layoutService]);
+  }, [back, layoutService]);
   useIncomingLinks(follow);
   const contentShown = useRouteStep(settings, user);
+  useIntroAfterSignOut(user);
 
   const footerShown = route.withFooter;
   const frameColor = backgroundColor
@@ -154,8 +159,8 @@ export function LayoutComponent({
                 withExit={route.withExit}
               />
             ) : null}
-            <FeedbackTabComponent onPress={() => void navigate(Paths.Feedback)} />
-            {children}
+            <FeedbackTabComponent onPress={() => navigate(Paths.Feedback)} />
+            <ScreenBoundary path={location.pathname}>{children}</ScreenBoundary>
           </View>
         </SafeAreaView>
       </ContentArea>

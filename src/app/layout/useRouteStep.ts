@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { getAudioService } from '@/core/audio/AudioService';
 import { getLayoutService } from '@/core/layout/LayoutService';
+import { useHistoryEntry, useScreenHistory } from '@/core/navigation/HistoryProvider';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import type { User } from '@/core/store/User';
@@ -26,8 +26,8 @@ function redirects(user: User | undefined, pathname: string): string | undefined
  * while the greeting of this step runs.
  */
 export function useRouteStep(settings: RouteSettings[], user: User | undefined): boolean {
-  const location = useLocation();
-  const navigate = useNavigate();
+  const location = useHistoryEntry();
+  const { navigate } = useScreenHistory();
   // Shown from the first draw unless this step may greet (the user may not be
   // known yet) or sends the user elsewhere.
   const [contentShown, setContentShown] = useState(
@@ -50,7 +50,7 @@ export function useRouteStep(settings: RouteSettings[], user: User | undefined):
   useEffect(() => {
     const forced = redirects(user, location.pathname);
     if (forced) {
-      void navigate(forced, { replace: true });
+      navigate(forced, { replace: true });
       return;
     }
     const step = getSettings(settings, location.pathname);

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { Navigate, Route, Routes } from 'react-router';
+import { Route, Switch } from 'wouter';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { LayoutComponent } from '../layout/LayoutComponent';
@@ -7,26 +7,36 @@ import type { User } from '@/core/store/User';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
+import { useNavigateTo } from '@/core/navigation/navigation';
 import type { RouteSettings } from '@/core/routes/RouteSettings';
 import { buildRouteTable } from './routeTable';
 import { ScreenHistory } from '@/core/routes/ScreenHistory';
 
+/** Sends the user on to `to` as a new history entry, so going back comes here again. */
+function NavigateOn({ to }: { to: string }) {
+  const navigate = useNavigateTo();
+  useEffect(() => navigate(to), [navigate, to]);
+  return null;
+}
+
 /** A route's screen, or, when its check says so, the way on to its redirect. */
 function RouteElement({ route }: { route: RouteSettings }) {
-  if (route.authCheck?.() && route.redirect) return <Navigate to={route.redirect} />;
+  if (route.authCheck?.() && route.redirect) return <NavigateOn to={route.redirect} />;
   const Screen = route.container;
   return <Screen />;
 }
 
-/** One route per table entry, in table order. */
+/** One route per table entry; the first whose path matches the whole pathname is drawn. */
 export function TableRoutes({ table }: { table: RouteSettings[] }) {
   return (
     <Suspense fallback={null}>
-      <Routes>
+      <Switch>
         {table.map((route, index) => (
-          <Route key={index} path={route.path} element={<RouteElement route={route} />} />
+          <Route key={index} path={route.path}>
+            <RouteElement route={route} />
+          </Route>
         ))}
-      </Routes>
+      </Switch>
     </Suspense>
   );
 }

@@ -179,6 +179,7 @@ describe('isFollowablePath', () => {
     ['/auth/logout/', false],
     ['/AUTH/LOGOUT', false],
     ['/auth/logout?next=/home', false],
+    ['/auth/%6Cogout', false],
     // Nothing that leaves the app or hides a second address.
     ['//evil.example/home', false],
     ['https://evil.example/home', false],

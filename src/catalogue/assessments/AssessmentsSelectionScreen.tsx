@@ -6,7 +6,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
-import { ActivityFilter, Pagination, type Activity } from '../records';
+import { ActivityFilter, Pagination, sessionToOpen, type Activity } from '../records';
 import { ActivityService, JourneyService } from '../services';
 import { AssesmentComponent } from './AssesmentComponent';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
@@ -18,7 +18,7 @@ export function AssessmentsSelectionScreen() {
   const [assessments, setAssessments] = useState<Activity[] | undefined>(undefined);
   const [starting, setStarting] = useState<Activity['id'] | undefined>(undefined);
   const navigateTo = useNavigateTo();
-  const { submit } = useFormSubmit();
+  const { submit } = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -39,7 +39,7 @@ export function AssessmentsSelectionScreen() {
     void submit(
       async () => {
         const tried = await JourneyService.tryActivity(activity.id);
-        return JourneyService.startJourneySession(tried.id ?? '');
+        return sessionToOpen(await JourneyService.startJourneySession(tried.id ?? ''));
       },
       {
         logAs: 'Assessment start failed',

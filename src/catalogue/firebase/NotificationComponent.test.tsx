@@ -97,8 +97,11 @@ describe('NotificationComponent', () => {
     await waitFor(() => expect(screen.queryByText('Ok')).toBeNull());
   });
 
-  it('a failed action closes the popup and opens nothing', async () => {
-    stubService(JourneyService, 'startJourneySession').mockRejectedValue({ errors: ['gone'] });
+  it.each([
+    ['a refusal', () => Promise.reject({ errors: ['gone'] })],
+    ['an answer without a session', () => Promise.resolve(new UserSession(null as never))],
+  ])('an action failed by %s closes the popup and opens nothing', async (_, answer) => {
+    stubService(JourneyService, 'startJourneySession').mockImplementation(answer);
     const { router } = renderAtPath(<NotificationComponent />, { path: '/home' });
     raise('RemindSession', { journey_id: '8', notification_header: 'Continue' });
     fireEvent.press(screen.getByText('Ok'));

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { useNavigateTo } from '@/core/navigation/navigation';
@@ -64,7 +63,6 @@ const text = (data: PushMessageData, member: string): string | undefined =>
 export function NotificationComponent() {
   const [popup, setPopup] = useState<ConfirmComponentProps | undefined>(undefined);
   const navigateTo = useNavigateTo();
-  const location = useLocation();
 
   useEffect(() => {
     const bus = getEventService();
@@ -124,7 +122,7 @@ export function NotificationComponent() {
     };
     const removers = PUSH_PROMPT_EVENTS.map((name) => bus.onEvent(name, show(name)));
     return () => removers.forEach((remove) => remove());
-  }, [location, navigateTo]);
+  }, [navigateTo]);
 
   return popup ? <ConfirmComponent {...popup} /> : null;
 }

@@ -3,6 +3,8 @@ import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
+import { rejection } from '@/core/fetch/restFailure';
+import { SUBMIT_FAILED_TEXT } from '@/core/forms/useFormSubmit';
 import { PlanItem, UserSession } from '../records';
 import { PlanService } from '../services';
 import { stubService } from '../testing/stubService';
@@ -83,6 +85,34 @@ describe('DailyPlanComponent', () => {
     expect(start).not.toHaveBeenCalled();
     expect(fakeAnalytics.eventsNamed('PlanItemSelected')).toEqual([]);
   });
+
+  // The card has no field to show a refusal's field errors under.
+  it.each([
+    ['null', new UserSession(null as never)],
+    ['a list', new UserSession([{ id: 9 }] as never)],
+    ['a refusal with field errors', rejection(422, { errors: { item_id: ['Not in plan'] } })],
+  ])(
+    'a start answered with %s fails with one message and can be tried again',
+    async (_, answer) => {
+      const start = stubService(PlanService, 'startPlanItem');
+      if (answer instanceof UserSession) start.mockResolvedValueOnce(answer);
+      else start.mockRejectedValueOnce(answer);
+      start.mockResolvedValueOnce(new UserSession({ id: 57, activities: [] }));
+      const shown = jest.fn();
+      getEventService().onEvent(AppEvent.AppError, shown);
+      const { router } = show(plan());
+      fireEvent.press(await screen.findByTestId('plan-next'));
+      await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+      expect(shown).toHaveBeenCalledWith({ text: SUBMIT_FAILED_TEXT });
+      expect(router.pathname).toBe('/home');
+      await waitFor(() =>
+        expect(screen.getByTestId('plan-next').props.accessibilityState.busy).toBe(false),
+      );
+      fireEvent.press(screen.getByTestId('plan-next'));
+      await waitFor(() => expect(router.pathname).toBe('/journey/session/57'));
+      expect(shown).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('after a failed start the card can be tapped again', async () => {
     const start = stubService(PlanService, 'startPlanItem')

@@ -12,7 +12,7 @@ import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
-import type { PlanItem } from '../records';
+import { sessionToOpen, type PlanItem } from '../records';
 import { PlanService } from '../services';
 import { ActivityCardComponent } from './ActivityCardComponent';
 import { PlanUtils, isDone, planKind, praiseFor, splitPlan } from './PlanUtils';
@@ -32,7 +32,7 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
     const [items, setItems] = useState<PlanItem[]>([]);
     const [loading, setLoading] = useState(true);
     const navigateTo = useNavigateTo();
-    const { busy, submit } = useFormSubmit();
+    const { busy, submit } = useFormSubmit({ withFields: false });
 
     // Loaded once per section: the home screen makes a new section to reload.
     useEffect(() => {
@@ -65,7 +65,7 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
           user_journey_id: item.user_journey_id,
           name: item.getName(),
         });
-        return PlanService.startPlanItem(item.id);
+        return PlanService.startPlanItem(item.id).then(sessionToOpen);
       };
       void submit(start, {
         logAs: 'Plan item start failed',

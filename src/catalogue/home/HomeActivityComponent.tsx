@@ -13,7 +13,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
-import type { Activity } from '../records';
+import { sessionToOpen, type Activity } from '../records';
 import { JourneyService } from '../services';
 
 const backend = translator(TranslationCategories.BackendTexts);
@@ -46,14 +46,14 @@ export function HomeActivityComponent({
   duration,
 }: HomeActivityComponentProps) {
   const navigateTo = useNavigateTo();
-  const { busy, submit } = useFormSubmit();
+  const { busy, submit } = useFormSubmit({ withFields: false });
   const heading = title ?? recommendations.text(activity.name ?? '');
 
   const start = () =>
     submit(
       async () => {
         const tried = await JourneyService.tryActivity(activity.id);
-        return JourneyService.startJourneySession(tried.id);
+        return sessionToOpen(await JourneyService.startJourneySession(tried.id));
       },
       {
         logAs: 'Recommendation start failed',

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppEvent } from '@/core/events/AppEvent';
+import { getEventService } from '@/core/events/EventService';
+import { rejection } from '@/core/fetch/restFailure';
+import { SUBMIT_FAILED_TEXT } from '@/core/forms/useFormSubmit';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -101,6 +105,31 @@ describe('HomeScreen', () => {
         recommendation_name: 'Box breathing',
       }),
     ]);
+  });
+
+  it.each([
+    ['a start answered with null', new UserSession(null as never)],
+    ['a start refused with field errors', rejection(422, { errors: { activity: ['Gone'] } })],
+  ])('a card after %s says so once, stays and can be pressed again', async (_, answer) => {
+    await signIn({ homeTutorialPassed: true });
+    stubService(JourneyService, 'tryActivity').mockResolvedValue(
+      new UserSession({ id: 80, activities: [] }),
+    );
+    const started = stubService(JourneyService, 'startJourneySession');
+    if (answer instanceof UserSession) started.mockResolvedValueOnce(answer);
+    else started.mockRejectedValueOnce(answer);
+    started.mockResolvedValue(new UserSession({ id: 82, activities: [] }));
+    const shown = jest.fn();
+    getEventService().onEvent(AppEvent.AppError, shown);
+    const { router } = renderAtPath(<HomeScreen />, { path: '/home' });
+    fireEvent.press((await screen.findAllByText('Start'))[0]);
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: SUBMIT_FAILED_TEXT }));
+    expect(router.pathname).toBe('/home');
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getAllByText('Start')[0]);
+    await waitFor(() => expect(router.pathname).toBe('/journey/session/82'));
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('shows the tutorial until it ends, then marks every tutorial passed', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
-import { ActivityBenefit, Duration, UserSession } from '../records';
+import { ActivityBenefit, BenefitFilter, Duration, UserSession } from '../records';
 import { ActivityService, JourneyService } from '../services';
 import { stubService } from '../testing/stubService';
-import { BENEFIT_FILTER, CategoryScreen } from './CategoryScreen';
+import { CategoryScreen } from './CategoryScreen';
 
 const durations = [new Duration('5', 5, 0, 7), new Duration('10', 10, 8, 12)];
 const benefits = [
@@ -31,7 +31,9 @@ describe('CategoryScreen', () => {
     fireEvent.press(screen.getByText('Start'));
     await waitFor(() => expect(router.pathname).toBe('/journey/session/3002'));
     expect(suggest).toHaveBeenCalledWith({ benefit: 2, duration_minutes: 10 });
-    expect(ActivityService.getBenefits).toHaveBeenCalledWith(BENEFIT_FILTER);
+    const [[filter]] = jest.mocked(ActivityService.getBenefits).mock.calls;
+    expect(filter).toBeInstanceOf(BenefitFilter);
+    expect(filter).toEqual(new BenefitFilter(false, []));
   });
 
   it('a second choice replaces the first', async () => {

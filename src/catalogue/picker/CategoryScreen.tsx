@@ -10,16 +10,13 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import { describeFailure, log } from '@/platform/log';
-import type { ActivityBenefit, Duration } from '../records';
+import { BenefitFilter, sessionToOpen, type ActivityBenefit, type Duration } from '../records';
 import { ActivityService, JourneyService } from '../services';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backend = translator(TranslationCategories.BackendTexts);
 const buttons = translator(TranslationCategories.Buttons);
 const plan = translator(TranslationCategories.Plan);
-
-/** The benefit list's query: no activities, no categories. */
-export const BENEFIT_FILTER = { with_activities: false, categories: [] as string[] };
 
 /** "/category": pick a length and a benefit, and the backend suggests a session for both. */
 export function CategoryScreen() {
@@ -28,7 +25,7 @@ export function CategoryScreen() {
   const [duration, selectDuration] = useState<Duration | undefined>(undefined);
   const [benefit, selectBenefit] = useState<ActivityBenefit | undefined>(undefined);
   const navigateTo = useNavigateTo();
-  const { busy, submit } = useFormSubmit();
+  const { busy, submit } = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -36,7 +33,7 @@ export function CategoryScreen() {
       (list) => shown && setDurations(list),
       (failure) => log.warn('Durations failed:', describeFailure(failure)),
     );
-    ActivityService.getBenefits(BENEFIT_FILTER).then(
+    ActivityService.getBenefits(new BenefitFilter(false, [])).then(
       (list) => shown && setBenefits(list),
       (failure) => log.warn('Benefits failed:', describeFailure(failure)),
     );
@@ -49,7 +46,10 @@ export function CategoryScreen() {
     if (!duration || !benefit) return;
     void submit(
       () =>
-        JourneyService.suggestSession({ benefit: benefit.id, duration_minutes: duration.value }),
+        JourneyService.suggestSession({
+          benefit: benefit.id,
+          duration_minutes: duration.value,
+        }).then(sessionToOpen),
       {
         logAs: 'Session suggestion failed',
         onSuccess: (session) => navigateTo(session.getActivityLink()),

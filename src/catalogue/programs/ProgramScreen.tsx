@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { ClockIcon } from '@/core/icons/ClockIcon';
 import { FlagIcon } from '@/core/icons/FlagIcon';
@@ -13,7 +13,7 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { describeFailure, log } from '@/platform/log';
-import type { Journey, UserJourney } from '../records';
+import { sessionToOpen, type Journey, type UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { SessionsTabComponent } from './SessionsTabComponent';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
@@ -34,15 +34,15 @@ const NOTHING_HELD: Omit<Held, 'id'> = { loading: true };
 
 /** "/program/:id": one program with its sessions; join and start it, or leave it. */
 export function ProgramScreen() {
-  const { id = '' } = useParams();
+  const id = useRouteId() ?? '';
   // What the loads of the current id brought: a program of another id is never
   // shown, and a new id starts loading (the Start spinner) again.
   const [loaded, setLoaded] = useState<Held>({ ...NOTHING_HELD, id });
   const current: Held = loaded.id === id ? loaded : { ...NOTHING_HELD, id };
   const { program, enrolment, loading } = current;
   const navigateTo = useNavigateTo();
-  const start = useFormSubmit();
-  const cancel = useFormSubmit();
+  const start = useFormSubmit({ withFields: false });
+  const cancel = useFormSubmit({ withFields: false });
 
   useEffect(() => {
     let shown = true;
@@ -77,7 +77,7 @@ export function ProgramScreen() {
     start.submit(
       async () => {
         const joined = await JourneyService.addJourney(program.id);
-        return JourneyService.startJourneySession(joined.id);
+        return sessionToOpen(await JourneyService.startJourneySession(joined.id));
       },
       {
         logAs: 'Program start failed',

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppEvent } from '@/core/events/AppEvent';
+import { getEventService } from '@/core/events/EventService';
+import { rejection } from '@/core/fetch/restFailure';
+import { SUBMIT_FAILED_TEXT } from '@/core/forms/useFormSubmit';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { Journey, UserJourney, UserSession } from '../records';
 import { JourneyService } from '../services';
@@ -102,6 +106,49 @@ describe('ProgramScreen', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith(1);
     expect(start).toHaveBeenCalledWith(501);
+  });
+
+  // Neither button has a field to show a refusal's field errors under.
+  it.each([
+    ['null', new UserSession(null as never), {}],
+    ['a list', new UserSession([{ id: 9 }] as never), {}],
+    ['a join refused with field errors', undefined, { errors: { journey: ['Full'] } }],
+  ])(
+    'a Start answered with %s fails with one message, stays and can be pressed again',
+    async (_, answer, refusal) => {
+      const add = stubService(JourneyService, 'addJourney');
+      if (answer) add.mockResolvedValue(new UserJourney({ id: 501 }));
+      else
+        add
+          .mockRejectedValueOnce(rejection(422, refusal))
+          .mockResolvedValue(new UserJourney({ id: 501 }));
+      const start = stubService(JourneyService, 'startJourneySession');
+      if (answer) start.mockResolvedValueOnce(answer);
+      start.mockResolvedValue(new UserSession({ id: 3002, activities: [] }));
+      const shown = jest.fn();
+      getEventService().onEvent(AppEvent.AppError, shown);
+      const { router } = openProgram();
+      fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+      await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: SUBMIT_FAILED_TEXT }));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Start' })).not.toBeBusy());
+      expect(router.pathname).toBe('/program/1');
+      fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+      await waitFor(() => expect(router.pathname).toBe('/journey/session/3002'));
+      expect(shown).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a Cancel refused with field errors shows the one general message', async () => {
+    stubService(JourneyService, 'removeJourney').mockRejectedValue(
+      rejection(422, { errors: { journey: ['Locked'] } }),
+    );
+    const shown = jest.fn();
+    getEventService().onEvent(AppEvent.AppError, shown);
+    const { router } = openProgram(enrolment);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: SUBMIT_FAILED_TEXT }));
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(router.pathname).toBe('/program/1');
   });
 
   it('after a failed Start or Cancel the button works again', async () => {

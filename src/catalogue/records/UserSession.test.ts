@@ -62,6 +62,15 @@ describe('UserSession', () => {
     expect(session.getActivityLink()).toBe(`/journey/session/${part}77`);
   });
 
+  // The incoming-link guard refuses "/auth/logout"; a backend id must not reach it either.
+  it.each([
+    ['../../auth/logout', '/journey/session/..%2F..%2Fauth%2Flogout'],
+    ['..', '/journey/session/%2E%2E'],
+    ['7?x=1#y', '/journey/session/7%3Fx%3D1%23y'],
+  ])('keeps the id %p as one segment: %p', (id, link) => {
+    expect(new UserSession({ id, activities: [entry(1, sound)] }).getActivityLink()).toBe(link);
+  });
+
   it('builds the program session when one is sent, and nothing otherwise', () => {
     expect(new UserSession({ id: 1, session: { id: 3, duration: 10 } }).session).toBeInstanceOf(
       JourneySession,

@@ -1,3 +1,5 @@
+import { isUsableId } from '@/core/fetch/pathId';
+import { Paths, pathTo } from '@/core/navigation/paths';
 import type { Activity } from './Activity';
 import { ActivityFactory } from './ActivityFactory';
 import { ActivityType } from './enums';
@@ -79,16 +81,33 @@ export class UserSession {
     return this.activities.filter((entry) => entry.activity.type === type);
   }
 
-  /** The session intro for an assessment or a program session, else the session screen. */
+  /**
+   * The session intro for an assessment or a program session, else the session
+   * screen; the id is one segment of it, whatever the backend sent.
+   */
   getActivityLink(): string {
     const intro =
       this.getMainActivity()?.activity.type === ActivityType.Assessment || isSet(this.session);
-    return `${intro ? '/journey/session/main/' : '/journey/session/'}${this.id}`;
+    return pathTo(intro ? Paths.SessionMain : Paths.JourneySession, { id: this.id });
   }
 
   isCompleted(): boolean {
     return isSet(this.completed_at);
   }
+}
+
+/** A start answered without a session (null, a list, a record without an id): it failed. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('The start answered no session to open');
+    this.name = 'NoSessionError';
+  }
+}
+
+/** The session a start answered, when it names one to open; else `NoSessionError`. */
+export function sessionToOpen(session: UserSession): UserSession {
+  if (!isUsableId(session.id)) throw new NoSessionError();
+  return session;
 }
 
 /** A query of user sessions. */

@@ -26,6 +26,18 @@ export class ActivityFilter {
   }
 }
 
+/** The query of the benefit list: whether to bring each benefit's activities, and which categories. */
+export class BenefitFilter {
+  with_activities: boolean;
+  /** Category keys; an empty list is sent as an empty value. */
+  categories: string[];
+
+  constructor(withActivities: boolean, categories: string[]) {
+    this.with_activities = withActivities;
+    this.categories = categories;
+  }
+}
+
 /** A session-length option of the session picker; minutes. */
 export class Duration {
   text: string;

@@ -28,6 +28,19 @@ export function toDate<T extends null | undefined>(value: string | Date | T): Da
   return value instanceof Date ? value : new Date(value);
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * As `toDate`, but a date sent alone ("2024-03-14") is that calendar day, read
+ * as its local midnight: read as UTC midnight it would fall on the day before
+ * west of UTC.
+ */
+export function toCalendarDate<T extends null | undefined>(value: string | Date | T): Date | T {
+  const parts = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (!parts) return toDate(value);
+  return new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+}
+
 /** A record's defaults with every field of the JSON laid over them. */
 export function layOver<T extends object>(target: T, defaults: Json, json: Json | undefined): T {
   return Object.assign(target, defaults, json ?? {});

@@ -1,4 +1,4 @@
-import { layOver, toDate, type Json } from './presence';
+import { layOver, toCalendarDate, toDate, type Json } from './presence';
 
 /** The user's totals. */
 export class Stats {
@@ -56,7 +56,7 @@ export class DataChart {
 
   constructor(json?: Json) {
     layOver(this, {}, json);
-    this.date = toDate(this.date) as Date;
+    this.date = toCalendarDate(this.date) as Date;
   }
 }
 

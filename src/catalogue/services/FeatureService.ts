@@ -14,7 +14,7 @@ export const FeatureService = {
     return get(`/api/feature/categories${filterQuery(filter)}`);
   },
 
-  getFeatureCategory(categoryId: Id): Promise<FeatureCategory> {
+  async getFeatureCategory(categoryId: Id): Promise<FeatureCategory> {
     return get(`/api/feature/category/${pathId(categoryId)}`);
   },
 };

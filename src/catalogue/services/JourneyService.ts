@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/util/isRecord';
 import { Journey, UserJourney } from '../records/Journey';
 import type { Id, Json } from '../records/presence';
 import { AssessmentResult, ActivityResult } from '../records/results';
@@ -52,7 +53,7 @@ export const JourneyService = {
     return answer ? new UserJourney(answer) : undefined;
   },
 
-  removeJourney(userJourneyId: Id): Promise<unknown> {
+  async removeJourney(userJourneyId: Id): Promise<unknown> {
     return send('DELETE', `/api/journey/journey/${pathId(userJourneyId)}/remove`);
   },
 
@@ -100,16 +101,21 @@ export const JourneyService = {
     return new ActivityResult(await get(`${activityPath(userActivityId)}/results/new`));
   },
 
-  startActivity(id: Id): Promise<unknown> {
+  async startActivity(id: Id): Promise<unknown> {
     return send('POST', `/api/journey/activity/${startId(id, 'an activity')}/start`);
   },
 
   /** Posts the completion body; answers the whole session after the completion. */
+  /** Answers the whole updated session; any other answer rejects, as the completion is unconfirmed. */
   async completeActivity(userActivityId: Id, body: unknown): Promise<UserSession> {
-    return new UserSession(await send('POST', `${activityPath(userActivityId)}/complete`, body));
+    const answer: unknown = await send('POST', `${activityPath(userActivityId)}/complete`, body);
+    if (!isRecord(answer) || !Array.isArray(answer.activities)) {
+      throw new TypeError('The answer is not a session');
+    }
+    return new UserSession(answer);
   },
 
-  updateActivityResults(id: Id, body: unknown): Promise<unknown> {
+  async updateActivityResults(id: Id, body: unknown): Promise<unknown> {
     return send('POST', `${activityPath(id)}/results`, body);
   },
 
@@ -128,7 +134,7 @@ export const JourneyService = {
     return new UserSession(await send('POST', '/api/journey/suggest/session', body));
   },
 
-  rateActivity(userActivityId: Id, body: unknown): Promise<unknown> {
+  async rateActivity(userActivityId: Id, body: unknown): Promise<unknown> {
     return send('POST', `${activityPath(userActivityId)}/rate`, body);
   },
 };

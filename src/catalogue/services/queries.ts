@@ -1,6 +1,6 @@
 // The query texts of the catalogue's requests, in one place so every list
 // request joins filter and paging the same way.
-import { getFetchService, objectToPath, pathId } from '@/core/fetch/FetchService';
+import { getFetchService, MissingIdError, objectToPath, pathId } from '@/core/fetch/FetchService';
 import type { Id, Json } from '../records/presence';
 
 /** Any query record: a filter, a `Pagination`, or a plain object of keys and values. */
@@ -24,18 +24,9 @@ export function personalQuery(filter?: Query, paging?: Query): string {
   return `?${filterText ? `${filterText}&` : ''}${text(paging)}`;
 }
 
-/** A start needs the id of what it starts; an empty one would start something else. */
-export class MissingIdError extends Error {
-  constructor(what: string) {
-    super(`Cannot start ${what} without an id`);
-    this.name = 'MissingIdError';
-  }
-}
-
-/** The id for the path of a start request; throws `MissingIdError` for null, absent or "". */
+/** The id for the path of a start request; throws `MissingIdError` naming what it starts. */
 export function startId(id: Id | null | undefined, what: string): string {
-  if (id === null || id === undefined || String(id) === '') throw new MissingIdError(what);
-  return pathId(id);
+  return pathId(id, what);
 }
 
 /** Each entry of a list answer built into a record; an answer that is not a list rejects. */
@@ -57,4 +48,4 @@ export function send<T = any>(method: string, path: string, body?: unknown): Pro
   );
 }
 
-export { pathId };
+export { MissingIdError, pathId };

@@ -17,6 +17,7 @@ import {
   Assessment,
   AssessmentResult,
   AssessResult,
+  BenefitFilter,
   CompletedAssessment,
   DataChart,
   DateRangeFilter,
@@ -398,7 +399,7 @@ describe('catalogue requests, exactly as sent, and the records of their answers'
     ],
     [
       'benefits',
-      () => ActivityService.getBenefits({ with_activities: false, categories: [] }),
+      () => ActivityService.getBenefits(new BenefitFilter(false, [])),
       'GET',
       '/api/activity/benefits?with_activities=false&categories=',
       listOf(ActivityBenefit),
@@ -461,6 +462,23 @@ describe('what the services add to the requests', () => {
     expect(sent()).toEqual([]);
   });
 
+  // URL parsing folds "." and ".." away: "/api/journey/../add" would reach "/api/add".
+  describe.each([['.'], ['..']])('an id %p from outside', (id) => {
+    it.each([
+      ['a plan item start', () => PlanService.startPlanItem(id)],
+      ['a program join', () => JourneyService.addJourney(id)],
+      ['a session start', () => JourneyService.startJourneySession(id)],
+      ['a session load', () => JourneyService.getSession(id)],
+      ['a program leave', () => JourneyService.removeJourney(id)],
+      ['a rating', () => JourneyService.rateActivity(id, { emotion: 'Calm' })],
+      ['a notification read', () => NotificationService.setReadNotification(id)],
+      ['a feature category', () => FeatureService.getFeatureCategory(id)],
+    ])('sends nothing for %s', async (_, call) => {
+      await expect(call()).rejects.toBeInstanceOf(MissingIdError);
+      expect(sent()).toEqual([]);
+    });
+  });
+
   it('writes ids from outside into the path as one segment', async () => {
     await expect(JourneyService.startJourneySession('1/add')).rejects.toEqual({
       detail: 'Session not found',
@@ -517,6 +535,17 @@ describe('what the services add to the requests', () => {
   ])('%s rejects an answer that is not a list', async (_, call, path) => {
     backend().faults.add({ path, body: { detail: 'not a list' } });
     await expect(call()).rejects.toThrow('The answer is not a list');
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 1, activities: [] }]],
+    ['a record without activities', { id: 1 }],
+  ])('a completion answered by %s rejects: it is not the updated session', async (_, body) => {
+    backend().faults.add({ path: '/api/journey/activity/77/complete', body });
+    await expect(JourneyService.completeActivity(77, {})).rejects.toThrow(
+      'The answer is not a session',
+    );
   });
 
   it('the daily scores answered by an empty list give an empty list', async () => {

@@ -7,7 +7,7 @@ import { withTestBackend } from '@test/realFetch';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { ErrorComponent } from './ErrorComponent';
-import { FetchService, objectToPath } from './FetchService';
+import { FetchService, objectToPath, requestLimitMs } from './FetchService';
 import {
   BadBodyError,
   classifyRestFailure,
@@ -79,6 +79,26 @@ describe('FetchService status rules over real HTTP', () => {
     // The limit is per request: the next, answered at once, goes through.
     fault({ status: 200, body: { a: 2 } });
     await expect(client.fetchApi('/api/probe')).resolves.toEqual({ a: 2 });
+  });
+
+  it('gives a request with a large body more time, one second per 100 KB it sends', async () => {
+    client.timeoutMs = 100;
+    fault({ delayMs: 400, status: 200, body: { heard: true } });
+    const recording = JSON.stringify({ audio: 'A'.repeat(300 * 1024) });
+    await expect(
+      client.fetchApi('/api/probe', { method: 'POST', body: recording }),
+    ).resolves.toEqual({ heard: true });
+  });
+
+  it.each([
+    ['no body', undefined, 15_000],
+    ['a small body', '{"a":1}', 16_000],
+    ['exactly 100 KB', 'x'.repeat(102_400), 16_000],
+    ['a byte more', 'x'.repeat(102_401), 17_000],
+    ['a minute of speech in Base64', 'x'.repeat(2_600_000), 41_000],
+    ['letters of two bytes counted as two', 'é'.repeat(51_201), 17_000],
+  ])('allows %s %p ms', (_name, body, limit) => {
+    expect(requestLimitMs(15_000, body)).toBe(limit);
   });
 
   it.each([

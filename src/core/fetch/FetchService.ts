@@ -5,6 +5,7 @@ import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
+import { canWatchUploads, sendWatchingUpload } from './uploadRequest';
 
 export interface RequestOptions {
   method?: string;
@@ -20,10 +21,7 @@ export interface ClientOptions {
   withAuth?: boolean;
 }
 
-/** An identifier for a REST path, encoded so it cannot change the path or query. */
-export function pathId(id: string | number): string {
-  return encodeURIComponent(String(id));
-}
+export { MissingIdError, pathId } from './pathId';
 
 function queryValue(value: unknown): string {
   if (value === null) return 'null';
@@ -40,6 +38,25 @@ export function objectToPath(query?: Record<string, unknown> | null): string {
     .join('&');
 }
 
+/** Time allowed per 100 KB of a request's body on top of the limit: a slow uplink's upload. */
+export const UPLOAD_MS_PER_100_KB = 1_000;
+const HUNDRED_KB = 100 * 1024;
+
+/** The body's size in bytes as sent (UTF-8). */
+function bodyBytes(body: string | undefined): number {
+  if (!body) return 0;
+  // Base64 and JSON are mostly one byte a character; count the rest properly only when present.
+  return /^[\x00-\x7f]*$/.test(body) ? body.length : new TextEncoder().encode(body).length;
+}
+
+/**
+ * How long a request may take: the client's limit, and for a large body (a
+ * recording for the assistant) one more second per 100 KB it sends.
+ */
+export function requestLimitMs(baseMs: number, body: string | undefined): number {
+  return baseMs + Math.ceil(bodyBytes(body) / HUNDRED_KB) * UPLOAD_MS_PER_100_KB;
+}
+
 /**
  * A signal that aborts after `ms`: the platform's own where it has one (it
  * keeps no timer of the app's running), else a timer of ours that `stop` ends.
@@ -52,6 +69,9 @@ function timeLimit(ms: number): { signal: AbortSignal; stop: () => void } {
   const timer = setTimeout(() => controller.abort(), ms);
   return { signal: controller.signal, stop: () => clearTimeout(timer) };
 }
+
+/** No limit of the client's own: the watched upload keeps its own. */
+const UNLIMITED = { signal: new AbortController().signal, stop: () => undefined };
 
 /** The app's one client of the backend. */
 export class FetchService {
@@ -67,8 +87,9 @@ export class FetchService {
   private storedTokenRead: Promise<void> | undefined;
   readonly userStoreService: UserStoreService = getUserStoreService();
   /**
-   * How long one request may take, its answer's body included; a slower one is
-   * aborted and fails like a dropped connection.
+   * How long one request may take, its answer's body included, before the
+   * time its own body is given to upload; a slower one is aborted and fails
+   * like a dropped connection.
    */
   timeoutMs: number = Env.requestTimeoutMs;
 
@@ -90,18 +111,26 @@ export class FetchService {
     { withStatus = false, withAuth = true }: ClientOptions = {},
   ): Promise<T> {
     await this.readStoredToken();
-    // A request without an answer in time is aborted; the abort ends the
-    // answer's body too, and is told apart from a dropped connection below.
-    const limit = this.timeoutMs;
-    const { signal, stop } = timeLimit(limit);
+    const limit = requestLimitMs(this.timeoutMs, options.body);
+    // A large body (a recording) goes where its upload can be watched, so that
+    // the limit never cuts it while it is still being sent.
+    const watched =
+      options.body !== undefined &&
+      limit > this.timeoutMs + UPLOAD_MS_PER_100_KB &&
+      canWatchUploads();
+    // Otherwise a request without an answer in time is aborted; the abort ends
+    // the answer's body too, and is told apart from a dropped connection below.
+    const { signal, stop } = watched ? UNLIMITED : timeLimit(limit);
     const sentToken = withAuth ? this.bearer : undefined;
+    const headers = this.getHeaders(options.headers, withAuth);
     try {
-      const response = await globalThis.fetch(url, {
-        ...options,
-        headers: this.getHeaders(options.headers, withAuth),
-        mode: 'cors',
-        signal,
-      });
+      const response = watched
+        ? ((await sendWatchingUpload(
+            url,
+            { method: options.method ?? 'GET', headers, body: options.body! },
+            { totalMs: limit, stepMs: this.timeoutMs },
+          )) as Response)
+        : await globalThis.fetch(url, { ...options, headers, mode: 'cors', signal });
       if (withStatus) {
         await this.getWithStatus(response, response, sentToken);
         return response as unknown as T;

@@ -37,6 +37,19 @@ describe('useFormSubmit', () => {
     expect(result.current.busy).toBe(false);
   });
 
+  // A press without fields (a Start, a Join) has nowhere to put field errors.
+  it.each([
+    ['field errors', rejection(422, { errors: { item_id: ['Taken'] } }), [SUBMIT_FAILED_TEXT]],
+    ['a message list', rejection(400, { errors: ['Closed'] }), []],
+    ['a message text', rejection(400, { errors: 'Closed' }), []],
+    ['no errors', rejection(500, { detail: 'down' }), [SUBMIT_FAILED_TEXT]],
+  ])('without fields, a refusal with %s shows %p', async (_name, failure, shown) => {
+    const seen = messages();
+    const { result } = renderHook(() => useFormSubmit({ withFields: false }));
+    await act(() => result.current.submit(failing(failure)));
+    expect(seen).toEqual(shown);
+  });
+
   it('adds no message for a failure the screen showed itself', async () => {
     const seen = messages();
     const { result } = renderHook(() => useFormSubmit());

@@ -29,13 +29,36 @@ export function isExplained(failure: RestFailure): boolean {
 }
 
 /**
+ * Whether the REST client showed the backend's message: a text or a list in
+ * `errors`. A map of field errors is shown by nothing but a form's fields.
+ */
+export function isShown(failure: RestFailure): boolean {
+  return isExplained(failure) && Object.keys(failureFields(failure) ?? {}).length === 0;
+}
+
+function failureFields(failure: RestFailure) {
+  return 'fieldErrors' in failure ? failure.fieldErrors : undefined;
+}
+
+export interface FormSubmitOptions {
+  /**
+   * The screen shows field errors under its fields; on unless turned off. A
+   * press without fields (a Start, a Join) counts a refusal that brought only
+   * field errors as unexplained, so it gets the general message.
+   */
+  withFields?: boolean;
+}
+
+/**
  * The request of a form, one at a time: while one runs, further presses send
  * nothing. `busy` is on while it runs (give it to the button) and off before
  * the outcome is handled. A refusal's field errors land in `fieldErrors`; a
  * failure the backend did not explain, and the screen did not show, brings
  * one general message.
  */
-export function useFormSubmit<Field extends string = string>() {
+export function useFormSubmit<Field extends string = string>({
+  withFields = true,
+}: FormSubmitOptions = {}) {
   const [busy, setBusy] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const running = useRef(false);
@@ -61,9 +84,11 @@ export function useFormSubmit<Field extends string = string>() {
         if (handlers.logAs) log.warn(`${handlers.logAs}:`, describeFailure(cause));
         if (!shown.current) return;
         setBusy(false);
-        if ('fieldErrors' in failure && failure.fieldErrors) setFieldErrors(failure.fieldErrors);
+        const fields = failureFields(failure);
+        if (fields) setFieldErrors(fields);
         const handled = handlers.onFailure?.(failure, cause) === true;
-        if (!handled && !isExplained(failure)) {
+        const told = withFields ? isExplained(failure) : isShown(failure);
+        if (!handled && !told) {
           getErrorService().addError(errorsText(SUBMIT_FAILED_TEXT));
         }
         return;
@@ -73,7 +98,7 @@ export function useFormSubmit<Field extends string = string>() {
       setBusy(false);
       handlers.onSuccess?.(result);
     },
-    [],
+    [withFields],
   );
 
   /** The error text under one field: a text, or the first text of a list. */

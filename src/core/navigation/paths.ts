@@ -1,5 +1,3 @@
-import { generatePath } from 'react-router';
-
 /**
  * Every path of the app, one entry per route of the table. A segment ":id" or
  * ":token" is a parameter: fill it in with `pathTo`.
@@ -40,10 +38,23 @@ export const Paths = {
 
 export type AppPath = (typeof Paths)[keyof typeof Paths];
 
-/** A parameterised path with its parameters filled in: `pathTo(Paths.Program, { id: 3 })` gives "/program/3". */
+/**
+ * One path segment from a value: percent-encoded, and "." and ".." written as
+ * "%2E", so that no URL parser folds the segment away.
+ */
+function segment(value: string | number): string {
+  const text = String(value);
+  return text === '.' || text === '..' ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
+}
+
+/**
+ * A parameterised path with its parameters filled in, each as one segment:
+ * `pathTo(Paths.Program, { id: 3 })` gives "/program/3". A parameter not given throws.
+ */
 export function pathTo(pattern: AppPath, params: Record<string, string | number> = {}): string {
-  const text = Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [key, String(value)]),
-  );
-  return generatePath(pattern, text);
+  return pattern.replace(/:(\w+)/g, (_, name: string) => {
+    const value = params[name];
+    if (value === undefined || value === null) throw new Error(`Missing ":${name}" param`);
+    return segment(value);
+  });
 }

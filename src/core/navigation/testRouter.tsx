@@ -1,15 +1,10 @@
-// Test helper: draws a component inside a memory router at a given path and
-// lets the test watch and drive the router's history.
+// Test helper: draws a component inside a memory history at a given path and
+// lets the test watch and drive it.
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import {
-  MemoryRouter,
-  Route,
-  Routes,
-  useLocation,
-  useNavigate,
-  type NavigateFunction,
-} from 'react-router';
+import { Route, Switch } from 'wouter';
+import { createMemoryHistory, type ScreenHistory } from './history';
+import { HistoryProvider, useHistoryEntry } from './HistoryProvider';
 
 export interface RouterProbe {
   /** The current path. */
@@ -27,6 +22,8 @@ export interface RouterProbe {
 export interface RenderAtPathOptions {
   /** The path to start at. */
   path?: string;
+  /** The navigation state of the entry at `path`. */
+  state?: unknown;
   /** Earlier entries of the history, oldest first, before `path`. */
   history?: string[];
   /** A route pattern (":id") to draw the component under, so that it can read its parameters. */
@@ -35,50 +32,47 @@ export interface RenderAtPathOptions {
 
 export function renderAtPath(
   ui: ReactElement,
-  { path = '/', history = [], pattern }: RenderAtPathOptions = {},
+  { path = '/', state, history = [], pattern }: RenderAtPathOptions = {},
 ): RenderResult & { router: RouterProbe } {
-  let location = { pathname: path, state: undefined as unknown };
-  let navigateFn: NavigateFunction | undefined;
+  const screens: ScreenHistory = createMemoryHistory([
+    ...history.map((earlier) => ({ path: earlier })),
+    { path, state },
+  ]);
   const visits: string[] = [];
 
   function Probe() {
-    const current = useLocation();
-    navigateFn = useNavigate();
-    location = current;
+    const { key, pathname } = useHistoryEntry();
     useEffect(() => {
-      visits.push(current.pathname);
-    }, [current.key, current.pathname]);
+      visits.push(pathname);
+    }, [key, pathname]);
     return null;
   }
 
-  const content = pattern ? (
-    <Routes>
-      <Route path={pattern} element={ui} />
-      <Route path="*" element={null} />
-    </Routes>
-  ) : (
-    ui
-  );
-
   const result = render(
-    <MemoryRouter initialEntries={[...history, path]} initialIndex={history.length}>
-      {content}
+    <HistoryProvider history={screens}>
+      {pattern ? (
+        <Switch>
+          <Route path={pattern}>{ui}</Route>
+        </Switch>
+      ) : (
+        ui
+      )}
       <Probe />
-    </MemoryRouter>,
+    </HistoryProvider>,
   );
 
   const router: RouterProbe = {
     get pathname() {
-      return location.pathname;
+      return screens.current().pathname;
     },
     get state() {
-      return location.state;
+      return screens.current().state;
     },
     get visits() {
       return visits.slice();
     },
-    goBack: () => act(() => void navigateFn?.(-1)),
-    navigate: (to: string) => act(() => void navigateFn?.(to)),
+    goBack: () => act(() => screens.back()),
+    navigate: (to: string) => act(() => screens.navigate(to)),
   };
   return Object.assign(result, { router });
 }

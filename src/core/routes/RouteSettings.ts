@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType, ImageStyle, ViewStyle } from 'react-native';
-import type { Location } from 'react-router';
+import type { HistoryEntry } from '../navigation/history';
 import type { MainColor } from '../theme/MainColors';
 
 /** One route of the table: the screen at a path and how the layout frames it. */
@@ -16,7 +16,7 @@ export interface RouteSettings {
   /** The background sound handed to the audio service on each route step. */
   sound: string | null;
   /** Gives a background video path from the current location; takes the place of the picture. */
-  video: ((location: Location) => string) | null;
+  video: ((location: HistoryEntry) => string) | null;
   withFooter: boolean;
   withHeader: boolean;
   withHeaderText: boolean;

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { BrowserRouter } from 'react-router';
+import { useState, type ReactNode } from 'react';
+import { createBrowserHistory } from '../navigation/browserHistory';
+import { HistoryProvider } from '../navigation/HistoryProvider';
 
 /**
  * In the browser the screen router's history is the page's own: addresses, back
@@ -7,5 +8,6 @@ import { BrowserRouter } from 'react-router';
  * still loading.
  */
 export function ScreenHistory({ children }: { children: ReactNode }) {
-  return <BrowserRouter useTransitions={false}>{children}</BrowserRouter>;
+  const [history] = useState(() => createBrowserHistory());
+  return <HistoryProvider history={history}>{children}</HistoryProvider>;
 }

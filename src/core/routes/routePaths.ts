@@ -1,5 +1,5 @@
-import { matchPath } from 'react-router';
 import { withoutQuery } from '@/platform/log';
+import { matchPath } from '../navigation/pathPattern';
 import { Paths } from '../navigation/paths';
 import type { RouteSettings } from './RouteSettings';
 
@@ -16,6 +16,6 @@ export function isFollowablePath(table: RouteSettings[], target: unknown): targe
     return false;
   if (UNSAFE.test(target)) return false;
   const pathname = withoutQuery(target);
-  const matched = table.filter((route) => matchPath({ path: route.path, end: true }, pathname));
+  const matched = table.filter((route) => matchPath(route.path, pathname));
   return matched.length > 0 && !matched.some((route) => route.path === Paths.Logout);
 }

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
+import { describeFailure, log } from '@/platform/log';
 import { SerialQueue } from '../util/SerialQueue';
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
@@ -6,6 +7,22 @@ const LINE_BREAK = /[\n\r\u2028\u2029]/;
 /** Whether a stored text has the shape of JSON and is read back decoded. */
 export function looksLikeJson(text: string): boolean {
   return /^[{[]/.test(text) && /[}\]]$/.test(text) && !LINE_BREAK.test(text);
+}
+
+/** A stored text that has the shape of JSON but does not decode: the read fails. */
+export class StoredTextNotJsonError extends SyntaxError {
+  constructor(readonly key: string) {
+    super(`The stored "${key}" is not JSON`);
+    this.name = 'StoredTextNotJsonError';
+  }
+}
+
+function decode(key: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new StoredTextNotJsonError(key);
+  }
 }
 
 /**
@@ -34,7 +51,7 @@ export class StoreService {
     return this.queue.run(async () => {
       const text = await keyValueStore.getItem(key);
       if (text === null || text === undefined) return undefined;
-      return looksLikeJson(text) ? (JSON.parse(text) as T) : text;
+      return looksLikeJson(text) ? (decode(key, text) as T) : text;
     });
   }
 
@@ -44,6 +61,34 @@ export class StoreService {
 
   clearData(): Promise<void> {
     return this.queue.run(() => keyValueStore.clear());
+  }
+}
+
+/** Keys whose unreadable record is being removed: logged once however many reads fail meanwhile. */
+const forgetting = new Set<string>();
+
+/**
+ * What `key` holds, with a record that does not decode counting as nothing
+ * stored: it is logged once and removed, so it cannot fail every later read.
+ * Other failures of the store pass to the caller.
+ */
+export async function getOrForget<T = unknown>(key: string): Promise<T | string | undefined> {
+  const store = getStoreService();
+  try {
+    return await store.get<T>(key);
+  } catch (failure) {
+    if (!(failure instanceof StoredTextNotJsonError)) throw failure;
+    if (!forgetting.has(key)) {
+      forgetting.add(key);
+      log.warn(`Removed the stored "${key}": it is not JSON`);
+      store
+        .remove(key)
+        .catch((removal) =>
+          log.warn(`Could not remove the stored "${key}"`, describeFailure(removal)),
+        )
+        .finally(() => forgetting.delete(key));
+    }
+    return undefined;
   }
 }
 

@@ -128,3 +128,37 @@ describe('UserStoreService token, language and feedback', () => {
     await expect(users.getLanguagePrefix()).resolves.toBeUndefined();
   });
 });
+
+describe('a stored record that is not JSON', () => {
+  // The setup keeps console.warn as a mock, cleared before each test.
+  const removed = (key: string) =>
+    (console.warn as jest.Mock).mock.calls.filter(([text]) => String(text).includes(`"${key}"`));
+
+  it('counts as no user: read, sign-in and sign-out go on, and it is logged once and removed', async () => {
+    fakeKeyValueStore.seed({ user_info: '{"id": 3, "fullname": "Ana]' });
+    const users = new UserStoreService();
+    const reads = [users.getUser(), users.getUser()];
+    await expect(Promise.all(reads)).resolves.toEqual([undefined, undefined]);
+    expect(fakeKeyValueStore.dump()).toEqual({});
+    await expect(users.setUser(newUser({ id: 4 }))).resolves.toBeUndefined();
+    expect(stored()).toMatchObject({ id: 4 });
+    fakeKeyValueStore.seed({ user_info: '[broken}' });
+    await expect(users.setUser(undefined)).resolves.toBeUndefined();
+    expect(fakeKeyValueStore.dump()).toEqual({});
+    expect(removed('user_info')).toHaveLength(2);
+  });
+
+  it('counts as no language and is removed', async () => {
+    fakeKeyValueStore.seed({ user_language: '[es}', feedback_given: 'true' });
+    const users = new UserStoreService();
+    await expect(users.getLanguagePrefix()).resolves.toBeUndefined();
+    await flush();
+    expect(fakeKeyValueStore.dump()).toEqual({ feedback_given: 'true' });
+    expect(removed('user_language')).toHaveLength(1);
+  });
+
+  it('still fails on any other failure of the store', async () => {
+    fakeKeyValueStore.failNext(new Error('disk gone'));
+    await expect(new UserStoreService().getUser()).rejects.toThrow('disk gone');
+  });
+});

@@ -4,7 +4,7 @@ import { getEventService } from '../events/EventService';
 import { getTrackerService } from '../settings/TrackerService';
 import { log } from '@/platform/log';
 import { SerialQueue } from '../util/SerialQueue';
-import { getStoreService } from './StoreService';
+import { getOrForget, getStoreService } from './StoreService';
 import { StoredKeys } from './storedKeys';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from './User';
 
@@ -45,7 +45,7 @@ export class UserStoreService {
   }
 
   async getUser(): Promise<User | undefined> {
-    const stored = await getStoreService().get(USER_KEY);
+    const stored = await getOrForget(USER_KEY);
     if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined;
     return newUser(stored as UserRecord);
   }
@@ -80,7 +80,7 @@ export class UserStoreService {
   }
 
   async getLanguagePrefix(): Promise<string | undefined> {
-    const prefix = await getStoreService().get(LANGUAGE_KEY);
+    const prefix = await getOrForget(LANGUAGE_KEY);
     return typeof prefix === 'string' && prefix !== '' ? prefix : undefined;
   }
 

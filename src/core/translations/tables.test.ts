@@ -138,6 +138,30 @@ const ENGLISH_WORDING: [string, string, string][] = [
   ],
 ];
 
+/**
+ * English texts whose wording is content rather than a fixed text: the legal
+ * paragraphs, tutorial steps, lessons, reflection questions and explanations.
+ * They may be reworded freely; every other key reads as itself in English
+ * unless ENGLISH_WORDING says otherwise.
+ */
+const CONTENT_CATEGORIES = [
+  'about',
+  'terms',
+  'privacy',
+  'tutorial',
+  'education',
+  'reflection_texts',
+];
+const CONTENT_KEYS: [string, string][] = [
+  ['charts', 'Sleep Information'],
+  ['charts', 'Activity Information'],
+  ['charts', 'Mood Information'],
+  ['charts', 'Tenvara Score Description'],
+  ['delete_account', 'We are very sad to see you here'],
+];
+/** Keys that are labels the app's own screens read: weekday letters and page titles. */
+const LABEL_CATEGORIES = ['daily_stats', 'page_titles'];
+
 const PLACEHOLDER_NAMES = [
   'duration',
   'value',
@@ -157,6 +181,8 @@ const placeholders = (text: string) => (text.match(/\{[^{}]*\}/g) ?? []).sort();
 const STRUCTURED: [string, string][] = [
   ['emotions', 'coordinates'],
   ['assessment', 'Self Assessments'],
+  ['assessment', 'Color default'],
+  ['feedback', 'feedback_url'],
   ['category', 'stress'],
   ['category', 'sleep'],
   ['category', 'focus'],
@@ -282,6 +308,21 @@ describe('the two tables together', () => {
         .map(([key]) => `${category} > ${key}`),
     );
     expect(bad).toEqual([]);
+  });
+
+  it('word every other English text as its key', () => {
+    const reworded = Object.entries(tables.en).flatMap(([category, entries]) =>
+      Object.entries(entries)
+        .filter(([key, value]) => typeof value === 'string' && value !== key)
+        .filter(([key]) => !isStructured(category, key))
+        .filter(([key]) => !ENGLISH_WORDING.some(([c, k]) => c === category && k === key))
+        .filter(
+          () => !CONTENT_CATEGORIES.includes(category) && !LABEL_CATEGORIES.includes(category),
+        )
+        .filter(([key]) => !CONTENT_KEYS.some(([c, k]) => c === category && key.startsWith(k)))
+        .map(([key]) => `${category} > ${key}`),
+    );
+    expect(reworded).toEqual([]);
   });
 
   it.each(ENGLISH_WORDING)('word %j "%s" in English as %j', (category, key, wording) => {
@@ -430,5 +471,33 @@ describe('structured entries', () => {
         expect(s.icon).toBeNull();
       });
     }
+  });
+});
+
+describe('wordings the screens rely on', () => {
+  it.each([
+    ['en', 'page_titles', 'ChallengeInfoScreen', 'Challenge'],
+    ['en', 'page_titles', 'ChallengeScreen', 'Challenges'],
+    ['es', 'page_titles', 'ChallengeInfoScreen', 'Reto'],
+    ['es', 'page_titles', 'ChallengeScreen', 'Retos'],
+    // Done plan rows look up the item's name as its kind gives it.
+    ['en', 'backend_texts', 'Sound activity', 'Sound activity'],
+    ['en', 'backend_texts', 'Breathing activity', 'Breathing activity'],
+    ['es', 'backend_texts', 'Sound activity', 'Actividad de sonido'],
+    ['es', 'backend_texts', 'Breathing activity', 'Actividad de respiración'],
+    ['es', 'home', 'Good Morning {name}.', 'Buenos días, {name}.'],
+  ] as const)('word %s %j "%s" as %j', (language, category, key, wording) => {
+    expect(tables[language][category][key]).toBe(wording);
+  });
+
+  it('use one Spanish wording for "Try again" and one word for mindfulness', () => {
+    const spanish = Object.entries(tables.es).flatMap(([category, entries]) =>
+      Object.entries(entries).map(([key, value]) => ({ category, key, value })),
+    );
+    const tryAgain = new Set(spanish.filter((e) => e.key === 'Try again').map((e) => e.value));
+    expect([...tryAgain]).toEqual(['Reintentar']);
+    const mindfulness = spanish.filter((e) => /mindful/i.test(e.key) && !/\bwalk\b/i.test(e.key));
+    expect(mindfulness.length).toBeGreaterThan(0);
+    mindfulness.forEach((e) => expect(e.value).toMatch(/mindfulness/i));
   });
 });

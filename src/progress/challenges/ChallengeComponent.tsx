@@ -26,7 +26,7 @@ export function ChallengeComponent({ challenge }: { challenge: Challenge }) {
   const [valueAttempt, setValueAttempt] = useState(0);
   // Which load ended last, and how: the value is loading until the current one has.
   const [ended, setEnded] = useState<{ key: string; failed: boolean }>();
-  const { busy: sending, submit } = useFormSubmit();
+  const { busy: sending, submit } = useFormSubmit({ withFields: false });
   const loadKey = `${participating}/${valueAttempt}`;
   const loadingValue = ended?.key !== loadKey;
   const valueFailed = !loadingValue && ended.failed;

@@ -156,23 +156,54 @@ describe('ChallengeInfoScreen', () => {
     expect(screen.queryAllByText(/^M\d$/)).toHaveLength(rows.length);
   });
 
-  it('a failed join clears the spinner, says so once and can be tried again', async () => {
-    const shownErrors: string[] = [];
-    getEventService().onEvent(AppEvent.AppError, (message) => void shownErrors.push(message.text));
-    const id = CHALLENGE_IDS.runningNotJoined;
-    backend().faults.add({ path: `/api/challenges/${id}/participate`, status: 503, body: {} });
-    show(id);
-    fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
-    expect(await screen.findByText('You have already signed up for this challenge.')).toBeTruthy();
-    expect(shownErrors).toEqual(['Something went wrong. Please try again.']);
-  });
+  // The screen has no field for a refusal's field errors: they count as unexplained.
+  it.each([
+    ['unexplained', { status: 503, body: {} }],
+    ['with field errors', { status: 422, errors: { challenge: ['Closed for joining'] } }],
+  ])(
+    'a join refused %s clears the spinner, says so once and can be tried again',
+    async (_, fault) => {
+      const shownErrors: string[] = [];
+      getEventService().onEvent(
+        AppEvent.AppError,
+        (message) => void shownErrors.push(message.text),
+      );
+      const id = CHALLENGE_IDS.runningNotJoined;
+      backend().faults.add({ path: `/api/challenges/${id}/participate`, ...fault });
+      show(id);
+      fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Join the challenge' }));
+      expect(
+        await screen.findByText('You have already signed up for this challenge.'),
+      ).toBeTruthy();
+      expect(shownErrors).toEqual(['Something went wrong. Please try again.']);
+    },
+  );
 
   it('a failed load offers to try again', async () => {
     backend().faults.add({ path: `/api/challenges/${CHALLENGE_IDS.companyRunning}`, drop: true });
     show(CHALLENGE_IDS.companyRunning);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('header', { name: 'Company Step Challenge' })).toBeTruthy();
+  });
+
+  it('shows the challenge its request brought, however the route writes the id', async () => {
+    backend().faults.add({
+      path: '/api/challenges/07',
+      status: 200,
+      body: answer({ id: 7, name: 'Seven Walk' }),
+    });
+    show('07');
+    expect(await screen.findByRole('header', { name: 'Seven Walk' })).toBeTruthy();
+  });
+
+  it('a route id that names nothing loads nothing and offers no retry', async () => {
+    show('%2E%2E');
+    expect(await screen.findByText('This challenge could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(backend().state.requests.filter((r) => r.path.startsWith('/api/challenges'))).toEqual(
+      [],
+    );
   });
 
   it('an id the backend does not know leaves the retry', async () => {

@@ -34,9 +34,10 @@ function show() {
 /** The screen once every card has its value. */
 async function shownWithValues() {
   const view = show();
-  await screen.findByText('Physical Activity Challenges');
+  // Five cards load their values side by side; a busy machine gets room.
+  await screen.findByText('Physical Activity Challenges', {}, { timeout: 15000 });
   await waitFor(() => expect(screen.queryAllByTestId('loading')).toHaveLength(0), {
-    timeout: 5000,
+    timeout: 15000,
   });
   return view;
 }

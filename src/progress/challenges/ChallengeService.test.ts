@@ -1,5 +1,5 @@
 // The challenge requests against the test backend over real HTTP.
-import { getFetchService } from '@/core/fetch/FetchService';
+import { getFetchService, MissingIdError } from '@/core/fetch/FetchService';
 import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { recordAppRequests, signIn } from '@/catalogue/testing/backend';
 import { withTestBackend } from '@test/realFetch';
@@ -61,6 +61,14 @@ describe('ChallengeService', () => {
       '/api/challenges/..%2Flist%3Fx%3D/participate',
     ]);
     expect(participants(1)).toEqual([]);
+  });
+
+  it.each([['.'], ['..'], ['']])('sends nothing for the id %p', async (id) => {
+    await expect(ChallengeService.participateInChallenge(id)).rejects.toBeInstanceOf(
+      MissingIdError,
+    );
+    await expect(ChallengeService.getChallengeResults(id)).rejects.toBeInstanceOf(MissingIdError);
+    expect(sent()).toEqual([]);
   });
 
   it('one challenge without a reward fails the whole list', async () => {

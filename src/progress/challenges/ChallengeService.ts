@@ -36,15 +36,15 @@ export const ChallengeService = {
     return new Challenge(await api(challengePath(id)));
   },
 
-  getChallengeResults(id: ChallengeId): Promise<ChallengeResult[]> {
+  async getChallengeResults(id: ChallengeId): Promise<ChallengeResult[]> {
     return api(`${challengePath(id)}/results`);
   },
 
-  participateInChallenge(id: ChallengeId): Promise<unknown> {
+  async participateInChallenge(id: ChallengeId): Promise<unknown> {
     return api(`${challengePath(id)}/participate`, 'POST');
   },
 
-  removeParticipationInChallenge(id: ChallengeId): Promise<unknown> {
+  async removeParticipationInChallenge(id: ChallengeId): Promise<unknown> {
     return api(`${challengePath(id)}/participate`, 'DELETE');
   },
 

@@ -5,6 +5,7 @@ import { JourneyService } from '@/catalogue/services';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
+import { localDateText } from '@/core/time/localDate';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { FullscreenModalComponent } from '@/core/widgets/FullscreenModalComponent';
@@ -26,9 +27,6 @@ export interface AssessmentScoreComponentProps {
   completed_at: Date;
 }
 
-const dateText = (date: Date) =>
-  date instanceof Date && !isNaN(date.getTime()) ? date.toLocaleDateString() : '';
-
 /** A completed assessment: its name, its date and a popup with its result and score levels. */
 export function AssessmentScoreComponent({
   id,
@@ -39,7 +37,7 @@ export function AssessmentScoreComponent({
   const [result, setResult] = useState<AssessmentResult | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const lastUpdate = `${dashboard('Last update: ')}${dateText(completed_at)}`;
+  const lastUpdate = `${dashboard('Last update: ')}${localDateText(completed_at)}`;
 
   const getInformation = () => {
     setOpen(true);

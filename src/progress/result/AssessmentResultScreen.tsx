@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-chart-kit';
-import { useLocation, useParams } from 'react-router';
+import { useRouteId } from '@/core/navigation/routeId';
 import { ActivityType, ExerciseType, type ActivityResult } from '@/catalogue/records';
 import { JourneyService } from '@/catalogue/services';
-import { useNavigateTo } from '@/core/navigation/navigation';
+import { useNavigateTo, useNavigationState } from '@/core/navigation/navigation';
 import { Paths, pathTo } from '@/core/navigation/paths';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
@@ -34,8 +34,8 @@ const seconds = (ms: number) => (Number.isFinite(ms) ? Math.round(ms / 1000) : 0
 
 /** "/activity/result/:id": what the user achieved in the activity that closed a session. */
 export function AssessmentResultScreen() {
-  const { id = '' } = useParams();
-  const state = useLocation().state as unknown;
+  const id = useRouteId() ?? '';
+  const state = useNavigationState();
   const navigateTo = useNavigateTo();
   // The answer of the last load that ended, with the load it belongs to: the
   // screen is loading until the load of the current id and try has ended.

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { MemoryRouter } from 'react-router';
+import { renderAtPath } from '@/core/navigation/testRouter';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import type { BreathingBody } from './BreathingClick';
@@ -19,11 +19,10 @@ const script = {
 
 function show(activity: BreathingActivity, breathingType?: string) {
   const onEnd = jest.fn<void, [BreathingBody?]>();
-  const view = render(
-    <MemoryRouter initialEntries={[{ pathname: '/journey/session/1', state: { breathingType } }]}>
-      <BreathingExerciseComponent activity={activity} onEnd={onEnd} />
-    </MemoryRouter>,
-  );
+  const view = renderAtPath(<BreathingExerciseComponent activity={activity} onEnd={onEnd} />, {
+    path: '/journey/session/1',
+    state: { breathingType },
+  });
   return { onEnd, ...view };
 }
 
@@ -135,6 +134,16 @@ describe('BreathingExerciseComponent', () => {
     gesture('breathing-fling-up');
     after(1000);
     expect(marks(onEnd.mock.calls[0][0])).toEqual(['the_beginning', 'breath']);
+  });
+
+  it('shows a spinner while its completion is being sent', () => {
+    const idle = show({ commands: [] });
+    expect(screen.queryByTestId('loading')).toBeNull();
+    idle.unmount();
+    renderAtPath(<BreathingExerciseComponent activity={{ commands: [] }} sending />, {
+      path: '/journey/session/1',
+    });
+    expect(screen.getByTestId('loading')).toBeTruthy();
   });
 
   it('hands back at once for an empty script, and runs the script when with_sb is set', () => {

@@ -9,18 +9,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useLocation } from 'react-router';
 import { getTimeService } from '@/core/time/TimeService';
+import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
 import { runScript, type ScriptCommand } from './breathingScript';
 import { BreathingTypes } from '@/catalogue/records';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
+import { useNavigationState } from '@/core/navigation/navigation';
 
 const picture = require('@/assets/breathing-background.png');
 
@@ -52,11 +54,13 @@ export interface BreathingActivity {
 export interface BreathingExerciseProps {
   activity: BreathingActivity;
   onEnd?: (body?: BreathingBody) => void;
+  /** The exercise has ended and its completion is on its way. */
+  sending?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 function useInputMode(activity: BreathingActivity): string | undefined {
-  const state: unknown = useLocation().state;
+  const state = useNavigationState();
   const chosen =
     typeof state === 'object' && state !== null
       ? (state as { breathingType?: unknown }).breathingType
@@ -69,7 +73,7 @@ function useInputMode(activity: BreathingActivity): string | undefined {
  * breath counting (buttons, flings or taps). The log goes to `onEnd` once, when
  * the script has run out or a script-free exercise's time is up.
  */
-export function BreathingExerciseComponent({ activity, onEnd }: BreathingExerciseProps) {
+export function BreathingExerciseComponent({ activity, onEnd, sending }: BreathingExerciseProps) {
   const mode = useInputMode(activity);
   const [run] = useState(() => new BreathingLog());
   const [disc] = useState(() => new Animated.Value(DISC_REST));
@@ -163,6 +167,11 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
             style={[styles.disc, { transform: [{ scale: disc }] }]}
           />
         </View>
+        {sending ? (
+          <View style={styles.sending}>
+            <LoadingComponent size={32} color={getColorService().getMainColor(MainColors.Green)} />
+          </View>
+        ) : null}
         {mode === BreathingTypes.BCT_Button && (
           <View style={styles.buttons}>
             {COUNT_BUTTONS.map(({ title, color, button }) => (
@@ -199,6 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 9999,
     backgroundColor: 'rgba(40, 90, 102, 0.5)',
   },
+  sending: { marginTop: 16 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -10,7 +10,11 @@ import { EmotionalTrackingExerciseComponent } from './EmotionalTrackingExerciseC
 
 function show() {
   const onEnd = jest.fn();
-  render(<EmotionalTrackingExerciseComponent activity={{}} onEnd={onEnd} />);
+  const view = render(<EmotionalTrackingExerciseComponent activity={{}} onEnd={onEnd} />);
+  onEnd.mockImplementation(() =>
+    // The session now sends the exercise's end.
+    view.rerender(<EmotionalTrackingExerciseComponent activity={{}} onEnd={onEnd} sending />),
+  );
   return onEnd;
 }
 
@@ -46,7 +50,10 @@ describe('emotion check-in', () => {
       body: '{"emotion":{"arousal":0,"valence":0}}',
     });
     expect(onEnd).not.toHaveBeenCalled();
+    expect(continueButton().props.accessibilityState.busy).toBe(true);
     await act(async () => answer({}));
+    // Still busy while the session sends the exercise's end.
+    expect(continueButton().props.accessibilityState.busy).toBe(true);
     expect(fakeAnalytics.events()).toContainEqual(
       expect.objectContaining({
         name: 'EmoCheckup',

@@ -16,6 +16,8 @@ const background = require('@/assets/end-screen-background.png');
 
 export interface CheckupComponentProps {
   onClose: () => void;
+  /** What the close leads to is still under way (the session sends the exercise's end): Continue stays busy. */
+  closing?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,7 +30,7 @@ const t = translator(TranslationCategories.Checkup);
  * A check-in is recorded once: pressed again after that (the session could not
  * move on), Continue only closes again.
  */
-export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
+export function CheckupComponent({ onClose, closing = false, style }: CheckupComponentProps) {
   const [point, setPoint] = useState<EmotionPoint | undefined>(undefined);
   const send = useSendOnce();
   const recorded = useRef(false);
@@ -69,7 +71,7 @@ export function CheckupComponent({ onClose, style }: CheckupComponentProps) {
         height={300}
         onChoose={setPoint}
         buttonTitle={t('Continue')}
-        busy={send.busy}
+        busy={send.busy || closing}
         onPress={onContinue}
       />
     </View>

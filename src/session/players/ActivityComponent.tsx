@@ -13,7 +13,7 @@ import { PlayerUnavailable } from './PlayerUnavailable';
  * and exercises have players; a sound therapy is the sound player's and shows
  * nothing here. A player that fails while drawing shows a message instead.
  */
-export function ActivityComponent({ activity, onEnd, style }: PlayerProps) {
+export function ActivityComponent({ activity, onEnd, sending, style }: PlayerProps) {
   const flat = StyleSheet.flatten(style);
   switch (activity.type) {
     case ActivityType.Assessment: {
@@ -21,7 +21,12 @@ export function ActivityComponent({ activity, onEnd, style }: PlayerProps) {
       return (
         <PlayerBoundary>
           {Player ? (
-            <Player activity={activity as Assessment} onEnd={onEnd} style={flat} />
+            <Player
+              activity={activity as Assessment}
+              onEnd={onEnd}
+              sending={sending}
+              style={flat}
+            />
           ) : (
             <PlayerUnavailable onEnd={() => onEnd()} />
           )}
@@ -31,7 +36,12 @@ export function ActivityComponent({ activity, onEnd, style }: PlayerProps) {
     case ActivityType.Exercise:
       return (
         <PlayerBoundary>
-          <ExerciseComponent activity={activity as Exercise} onEnd={onEnd} style={flat} />
+          <ExerciseComponent
+            activity={activity as Exercise}
+            onEnd={onEnd}
+            sending={sending}
+            style={flat}
+          />
         </PlayerBoundary>
       );
     default:

@@ -14,7 +14,7 @@ const EXERCISE_PLAYERS: Record<string, keyof PlayerSlots> = {
 };
 
 /** Chooses an exercise's player by its exercise type. */
-export function ExerciseComponent({ activity, onEnd, style }: PlayerProps<Exercise>) {
+export function ExerciseComponent({ activity, onEnd, sending, style }: PlayerProps<Exercise>) {
   const type = activity.exercise_type;
   const slot =
     type !== undefined && Object.prototype.hasOwnProperty.call(EXERCISE_PLAYERS, type)
@@ -28,6 +28,11 @@ export function ExerciseComponent({ activity, onEnd, style }: PlayerProps<Exerci
   const Player = playerSlots[slot] as PlayerSlots['breathing'];
   if (!Player) return <PlayerUnavailable onEnd={() => onEnd()} />;
   return (
-    <Player activity={activity} onEnd={onEnd} style={[CommonStyles.mainHorizontalPadding, style]} />
+    <Player
+      activity={activity}
+      onEnd={onEnd}
+      sending={sending}
+      style={[CommonStyles.mainHorizontalPadding, style]}
+    />
   );
 }

@@ -10,5 +10,7 @@ export interface PlayerProps<A extends Activity = Activity> {
   activity: A;
   /** Called once when the activity is done, with its completion body or nothing. */
   onEnd: (body?: CompletionBody) => void;
+  /** The activity has ended and its completion is on its way: the player shows it as busy. */
+  sending?: boolean;
   style?: StyleProp<ViewStyle>;
 }

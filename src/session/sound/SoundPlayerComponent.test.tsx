@@ -188,6 +188,35 @@ describe('SoundPlayerComponent: times, bar and pause', () => {
     expect(playing()).toBe(true);
   });
 
+  it('a pause pressed while the sound loads: the play press is its start, with onStart and "sound_start" once', async () => {
+    let begin!: () => void;
+    const play = jest
+      .spyOn(audioPlayer, 'play')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (begin = resolve)));
+    const { onStart } = renderPlayer();
+    await settle();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await act(async () => begin());
+    await settle();
+    expect(playing()).toBe(false);
+    expect(onStart).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle();
+    expect(playing()).toBe(true);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(events('sound_start')).toEqual([
+      { activity_id: 41, activity_name: 'Rain', with_headphones: true },
+    ]);
+    // Later pauses and plays are no new start.
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await settle();
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(events('sound_start')).toHaveLength(1);
+    play.mockRestore();
+  });
+
   it('sends "sound_start" once per sound however often the inputs change', async () => {
     const { rerender } = renderPlayer();
     await settle();

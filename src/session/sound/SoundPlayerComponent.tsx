@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Text,
   TouchableOpacity,
@@ -137,6 +137,23 @@ export function SoundPlayerComponent({
     if (sound.has_voice) getLayoutService().setBackground(sound.video_path || sound.image_path);
   });
 
+  /** Plays the track and says so: `onStart`, and "sound_start" once per sound. */
+  const play = useCallback(() => {
+    void audio.switchSound(false);
+    latest.current.onStart();
+    const playing = latest.current.sound;
+    if (startReported.current === playing.id) return;
+    startReported.current = playing.id;
+    void askHeadphones().then((withHeadphones) => {
+      if (withHeadphones === undefined) return;
+      getTrackerService().triggerEvent(TrackerEventType.SoundStart, {
+        activity_id: playing.id,
+        activity_name: playing.name,
+        with_headphones: withHeadphones,
+      });
+    });
+  }, [audio]);
+
   // Play while loaded and no countdown stands, unless the user has paused. Before
   // the track has started nothing is asked of it: a pause then would cut off
   // its start, and the start itself holds the track while the countdown stands.
@@ -147,20 +164,8 @@ export function SoundPlayerComponent({
       return;
     }
     if (latest.current.paused) return;
-    void audio.switchSound(false);
-    latest.current.onStart();
-    if (startReported.current === sound.id) return;
-    startReported.current = sound.id;
-    const playing = latest.current.sound;
-    void askHeadphones().then((withHeadphones) => {
-      if (withHeadphones === undefined) return;
-      getTrackerService().triggerEvent(TrackerEventType.SoundStart, {
-        activity_id: playing.id,
-        activity_name: playing.name,
-        with_headphones: withHeadphones,
-      });
-    });
-  }, [audio, loaded, countdownShown, sound.id]);
+    play();
+  }, [audio, play, loaded, countdownShown, sound.id]);
 
   // The position, read every 700 ms for as long as this sound is shown.
   useEffect(() => {
@@ -229,7 +234,9 @@ export function SoundPlayerComponent({
     const next = !paused;
     setPaused(next);
     latest.current.paused = next;
-    void audio.switchSound(next);
+    // A pause pressed before the sound had started: this play is its first start.
+    if (!next && loaded && !countdownShown && startReported.current !== sound.id) play();
+    else void audio.switchSound(next);
   };
 
   // Content takes the player's place whole: its frame, and the frame's placement, go.

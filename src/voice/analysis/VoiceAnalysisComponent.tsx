@@ -4,6 +4,7 @@ import { QuestionCircleIcon } from '@/core/icons/QuestionCircleIcon';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
+import { localDateText } from '@/core/time/localDate';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { describeFailure, log } from '@/platform/log';
@@ -16,11 +17,10 @@ const dashboard = translator(TranslationCategories.Dashboard);
 const informationPopup = translator(TranslationCategories.InformationPopup);
 const GAUGE_RADIUS = 150;
 
-/** The analysis date in the device's own form, or nothing. */
+/** The analysis date as the user reads dates (day first in Spanish), or nothing. */
 function lastUpdate(analysis: LastAnalysis): string | undefined {
-  const date = analysis.created_at;
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
-  return dashboard('Last update: ') + date.toLocaleDateString();
+  const date = localDateText(analysis.created_at);
+  return date ? dashboard('Last update: ') + date : undefined;
 }
 
 function NoScore({ light }: { light: boolean }) {

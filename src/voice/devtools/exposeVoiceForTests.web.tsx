@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MemoryRouter } from 'react-router';
+import { createMemoryHistory } from '@/core/navigation/history';
+import { HistoryProvider } from '@/core/navigation/HistoryProvider';
 import type { ReflectionExercise } from '../reflection/ReflectionComponent';
 
 type Shown = 'reflection' | 'button' | 'score';
@@ -45,9 +46,10 @@ export function exposeVoiceForTests(): void {
       ) : (
         <VoiceAnalysisComponent />
       );
+    const history = createMemoryHistory([{ path }]);
     const Harness = () => (
       <SafeAreaProvider>
-        <MemoryRouter initialEntries={[path]}>{piece}</MemoryRouter>
+        <HistoryProvider history={history}>{piece}</HistoryProvider>
       </SafeAreaProvider>
     );
     AppRegistry.registerComponent(HARNESS, () => Harness);

@@ -91,16 +91,20 @@ describe('ReflectionComponent', () => {
     expect(screen.queryByText('Audio is being recorded...')).toBeNull();
   });
 
-  it('replays the recording quietly on the shared track, and tells only when it plays', async () => {
+  it('replays the recording quietly on the shared track, and tells of each replay asked for', async () => {
     show(QUESTION);
     await record(1000);
     fireEvent.press(screen.getByTestId('reflection-replay'));
     await wait(10);
     expect(fakeAudioPlayer.track()).toMatchObject({ playing: true, volume: 0.4 });
     expect(events('PlayRecord')).toHaveLength(1);
+    // An activity sound holds the track: nothing plays, and the replay is still told.
     getAudioService().playActivity({ file_path: 'https://cdn.example/a.mp3' });
+    await wait(10);
     fireEvent.press(screen.getByTestId('reflection-replay'));
-    expect(events('PlayRecord')).toHaveLength(1);
+    await wait(10);
+    expect(fakeAudioPlayer.track().current).toBe('https://cdn.example/a.mp3');
+    expect(events('PlayRecord')).toHaveLength(2);
   });
 
   it('drops the recording with the microphone button or Repeat, starting nothing', async () => {
@@ -116,15 +120,20 @@ describe('ReflectionComponent', () => {
     expect(events('ResetRecord')).toEqual([{}, {}]);
   });
 
-  it('sends the recording with its question, waits, and shows the score of this recording', async () => {
-    const older = { score: 40, status: 'DONE', created_at: new Date('2026-02-28T10:00:00Z') };
-    const mine = { score: 77, status: 'DONE', created_at: new Date('2026-03-01T10:00:30Z') };
-    load.mockResolvedValueOnce(older).mockResolvedValueOnce(older).mockResolvedValue(mine);
+  it('sends the recording with its question once however often Finish is pressed, and shows the done analysis', async () => {
+    // Done, though older than the recording: the poll ends on it at once.
+    const older = { score: 77, status: 'DONE', created_at: new Date('2026-02-28T10:00:00Z') };
+    load.mockResolvedValue(older);
     show(QUESTION);
     await record(2000);
-    fireEvent.press(screen.getByText('Finish'));
+    const finish = screen.getByText('Finish');
+    fireEvent.press(finish);
+    fireEvent.press(finish);
     expect(screen.getByText('Saving...')).toBeTruthy();
     await wait(0);
+    expect(fetchAi).toHaveBeenCalledTimes(1);
+    // The second press was refused without clearing the saving view.
+    expect(screen.getByText('Saving...')).toBeTruthy();
     const body = JSON.parse(fetchAi.mock.calls[0][1].body);
     expect(body).toMatchObject({
       type: 'voice',
@@ -133,24 +142,33 @@ describe('ReflectionComponent', () => {
     });
     expect(Buffer.from(body.payload.split(',')[1], 'base64').length).toBe(44 + 2048);
     expect(events('SaveRecord')).toEqual([{}]);
-    await wait(3000 + 5000);
-    // The older analysis was not taken for this one.
-    expect(screen.getByText('Saving...')).toBeTruthy();
-    await wait(5000);
+    await wait(3000);
     expect(screen.getByText('Made it.')).toBeTruthy();
     expect(screen.getByTestId('voice-analysis')).toBeTruthy();
+    expect(screen.getByText(/Last update: /)).toBeTruthy();
     expect(getLayoutService().getBackground()).toBeTruthy();
+    // One request of the poll; the panel reads the analysis once more for itself.
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('says no score is ready after the last try, showing no other score as this one', async () => {
-    load.mockResolvedValue({ score: 40, status: 'DONE', created_at: new Date('2026-02-28') });
+  it.each([
+    ['no analysis: the done view at the first request', null, 1, false],
+    [
+      'an analysis still processing: the eleventh answer',
+      { score: null, status: 'PROCESSING' },
+      11,
+      false,
+    ],
+    ['an eleventh answer with a score, done or not', { score: 55, status: 'PROCESSING' }, 11, true],
+  ])('%s', async (_, answer, requests, panel) => {
+    load.mockResolvedValue(answer);
     const { onEnd } = show(QUESTION);
     await record(1000);
     fireEvent.press(screen.getByText('Finish'));
-    await wait(3000 + 10 * 5000);
-    expect(load).toHaveBeenCalledTimes(11);
-    expect(screen.getByText(/Your voice score is not ready yet/)).toBeTruthy();
-    expect(screen.queryByTestId('voice-analysis')).toBeNull();
+    await wait(3000 + (requests - 1) * 5000);
+    expect(load.mock.calls.length - (panel ? 1 : 0)).toBe(requests);
+    expect(screen.getByText('Made it.')).toBeTruthy();
+    expect(screen.queryByTestId('voice-analysis') !== null).toBe(panel);
     fireEvent.press(screen.getByText('Close'));
     expect(onEnd).toHaveBeenCalledWith();
   });

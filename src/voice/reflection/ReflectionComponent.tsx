@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useLocation } from 'react-router';
 import { getAudioService } from '@/core/audio/AudioService';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
@@ -39,6 +38,7 @@ import {
   reflectionText,
 } from './ReflectionViews';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
+import { useCurrentPath } from '@/core/navigation/navigation';
 
 const reflectionTexts = translator(TranslationCategories.ReflectionTexts);
 
@@ -64,7 +64,8 @@ interface Recording {
   timer: number;
 }
 
-type Results = { analysis: LastAnalysis } | { notReady: true } | { none: true };
+/** The analysis the poll ended on; null when the backend has none. */
+type Results = { analysis: LastAnalysis | null };
 
 /**
  * The spoken reflection: a question, a recording of the answer that can be
@@ -72,16 +73,16 @@ type Results = { analysis: LastAnalysis } | { notReady: true } | { none: true };
  * done view with the score.
  */
 export function ReflectionComponent({ activity, onEnd, style }: ReflectionComponentProps) {
-  const { pathname } = useLocation();
+  const pathname = useCurrentPath();
   const question = activity.commands?.[0]?.instruction || undefined;
   const [timer, setTimer] = useState(0);
   const [listening, setListening] = useState(false);
   const [recording, setRecording] = useState<Recording | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const [results, setResults] = useState<Results | undefined>(undefined);
-  /** When the recording now held (or being made) was started. */
-  const startedAt = useRef(new Date());
   const mounted = useRef(true);
+  /** Finish has been pressed and its request or poll still runs: further presses send nothing. */
+  const finishing = useRef(false);
   const stopPoll = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -128,7 +129,6 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
       return;
     }
     const kept = timer;
-    if (!listening) startedAt.current = new Date();
     getAiService()
       .listenToUser(pathname, true)
       .then(
@@ -143,22 +143,23 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
 
   const playRecord = () => {
     if (!recording) return;
-    const refused = getAudioService().playBackground(recording.data, false) === false;
-    if (!refused) getTrackerService().triggerEvent(TrackerEventType.PlayRecord, {});
+    // Refused while an activity sound holds the track; the replay was asked for all the same.
+    getAudioService().playBackground(recording.data, false);
+    getTrackerService().triggerEvent(TrackerEventType.PlayRecord, {});
   };
 
   const endPoll = (outcome: PollOutcome) => {
+    finishing.current = false;
     if (!mounted.current) return;
     setSaving(false);
     if (outcome.kind === 'done') setResults({ analysis: outcome.analysis });
-    else if (outcome.kind === 'not-ready') setResults({ notReady: true });
   };
 
   const saveRecord = () => {
-    if (!recording || saving) return;
+    if (!recording || finishing.current) return;
+    finishing.current = true;
     getTrackerService().triggerEvent(TrackerEventType.SaveRecord, {});
     setSaving(true);
-    const since = startedAt.current;
     getAiService()
       .sendToAi(
         new AiRequest(AiRequestType.Voice, recording.data, pathname, { questions: question }),
@@ -166,9 +167,10 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
       .then(
         () => {
           if (!mounted.current) return;
-          stopPoll.current = pollAnalysis({ load: getLastAnalysis, since, onEnd: endPoll });
+          stopPoll.current = pollAnalysis({ load: getLastAnalysis, onEnd: endPoll });
         },
         (failure) => {
+          finishing.current = false;
           log.info('Reflection not sent:', describeFailure(failure));
           if (mounted.current) setSaving(false);
         },
@@ -177,14 +179,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
 
   if (saving) return <ReflectionLoadingComponent />;
   if (results) {
-    const analysis = 'analysis' in results ? results.analysis : undefined;
-    return (
-      <ReflectionDoneScreen
-        withScore={hasScore(analysis)}
-        notReady={'notReady' in results}
-        onClose={() => onEnd()}
-      />
-    );
+    return <ReflectionDoneScreen withScore={hasScore(results.analysis)} onClose={() => onEnd()} />;
   }
 
   const orange = getColorService().getMainColor(MainColors.Orange);

@@ -31,13 +31,11 @@ export function ReflectionLoadingComponent() {
 export interface ReflectionDoneScreenProps {
   /** Whether this reflection's analysis carries a score to show. */
   withScore: boolean;
-  /** Set when the analysis was not ready in time: the score comes later. */
-  notReady: boolean;
   onClose: () => void;
 }
 
 /** The end of the reflection: its voice score, when there is one, and the way out. */
-export function ReflectionDoneScreen({ withScore, notReady, onClose }: ReflectionDoneScreenProps) {
+export function ReflectionDoneScreen({ withScore, onClose }: ReflectionDoneScreenProps) {
   useEffect(() => {
     getLayoutService().setBackground(END_SCREEN);
   });
@@ -53,13 +51,6 @@ export function ReflectionDoneScreen({ withScore, notReady, onClose }: Reflectio
         >
           <VoiceAnalysisComponent />
         </View>
-      ) : null}
-      {notReady ? (
-        <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.centeredText]}>
-          {reflectionText(
-            'Your voice score is not ready yet. You will find it on your dashboard once it is.',
-          )}
-        </Text>
       ) : null}
       <View style={[CommonStyles.centeredItems, styles.bottom]}>
         <Text

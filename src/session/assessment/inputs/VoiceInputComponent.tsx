@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
+import { useFormSubmit } from '@/core/forms/useFormSubmit';
 import { useCurrentPath } from '@/core/navigation/navigation';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
@@ -25,13 +26,20 @@ export function VoiceInputComponent({ question, onAnswer, style }: AnswerInputPr
   const [state, setState] = useState<AiStateValue | undefined>(undefined);
   useEffect(() => getEventService().onEvent(AppEvent.AiStateChange, setState), []);
 
-  const next = async () => {
-    if (state === AiState.Listen)
-      await getAiService()
-        .listenToUser(path)
-        .catch((failure: unknown) => log.info('Voice answer not sent:', describeFailure(failure)));
-    onAnswer(question.id, '');
-  };
+  // One Next at a time: a second press while the recording is being sent would start another.
+  const { busy, submit } = useFormSubmit();
+  const next = () =>
+    submit(
+      async () => {
+        if (state !== AiState.Listen) return;
+        await getAiService()
+          .listenToUser(path)
+          .catch((failure: unknown) =>
+            log.info('Voice answer not sent:', describeFailure(failure)),
+          );
+      },
+      { onSuccess: () => onAnswer(question.id, '') },
+    );
 
   return (
     <View style={[styles.container, style]}>
@@ -45,6 +53,7 @@ export function VoiceInputComponent({ question, onAnswer, style }: AnswerInputPr
       <ButtonComponentNew
         title={assessmentText('Next')}
         color={MainColors.Pink}
+        loading={busy}
         onPress={() => void next()}
       />
     </View>

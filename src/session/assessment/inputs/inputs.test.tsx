@@ -207,9 +207,18 @@ describe('VoiceInputComponent', () => {
     expect(
       screen.getByRole('button', { name: 'Stop recording' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
-    await act(async () => press('Next'));
-    // The running recording is stopped and sent before the question is left.
+    let sent!: () => void;
+    listen.mockReturnValueOnce(
+      new Promise<undefined>((resolve) => (sent = () => resolve(undefined))),
+    );
+    press('Next');
+    // Pressed again while the recording is sent: no second recording starts.
+    press('Next');
     expect(listen).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.busy).toBe(true);
+    await act(async () => sent());
+    // The running recording is stopped and sent before the question is left.
+    expect(onAnswer).toHaveBeenCalledTimes(1);
     expect(onAnswer).toHaveBeenCalledWith(9, '');
     listen.mockRestore();
   });
