@@ -11,6 +11,7 @@ import { describeFailure, log } from '@/platform/log';
 import { GoalType, type Challenge, type IndividualChallenges } from './challenges/Challenge';
 import { ChallengeService } from './challenges/ChallengeService';
 import { IndividualChallengeComponent } from './challenges/IndividualChallengeComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { ScreenFrame, ScreenSpinner } from './challenges/ScreenFrame';
 import { TeamChallengeComponent } from './challenges/TeamChallengeComponent';
 import { challengeText } from './challenges/texts';
@@ -91,7 +92,11 @@ export function ChallengeScreen() {
             goalType={GoalType.Steps}
           />
         ) : null}
-        <Text style={[CommonStyles.headlineH5, CommonStyles.textWhite]} accessibilityRole="header">
+        {/* Without the step group (a failed list) the team title is the screen's heading. */}
+        <Text
+          style={[CommonStyles.headlineH5, CommonStyles.textWhite]}
+          {...(groups ? { accessibilityRole: 'header' } : SCREEN_HEADING)}
+        >
           {challengeText('Team challenges')}
         </Text>
         {(teamChallenges ?? []).slice(0, TEAM_CARDS).map((challenge) => (
