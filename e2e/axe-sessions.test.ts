@@ -224,6 +224,9 @@ test.describe('axe over the challenges, integrations and prompts (colour contras
     const walk = new Walk(app);
     await app.goto('/home');
     await walk.look('home tutorial', app.getByTestId('home-tutorial'));
+    // Its card is a dialog named by its step, not an alert.
+    await expect(app.getByRole('dialog', { name: 'Welcome to Tenvara' })).toBeVisible();
+    await expect(app.getByRole('alert')).toHaveCount(0);
     await app.goto('/dashboard');
     const progress = app.getByRole('button', { name: /Your mindfulness progress/ });
     await expect(progress).toHaveAttribute('aria-expanded', 'true');

@@ -161,6 +161,11 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Here is your plan for today')).toBeTruthy();
+    // The card is a dialog named by its step, not an alert.
+    expect(
+      screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': 'Here is your plan for today' }),
+    ).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toHaveLength(0);
     await waitFor(() => expect(fakeViewMeasure.lastScroll()).toEqual({ x: 20, y: 0 }));
     // The spinner standing in for the plan is never what the step points at.
     expect(fakeViewMeasure.scrolls()).not.toContainEqual({ x: 0, y: 300 });
