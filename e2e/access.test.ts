@@ -116,7 +116,10 @@ test.describe('the keyboard alone', () => {
     await expect(app).toHaveURL(/\/onboarding$/);
   });
 
-  test('pages the onboarding by its dots with Enter and Space', async ({ app, backend }) => {
+  test('pages the onboarding by its dots with Enter and Space, and by the arrow keys', async ({
+    app,
+    backend,
+  }) => {
     await startOnConsent(app, backend.url);
     for (const box of await app.getByRole('checkbox').all()) await box.click();
     await app.getByRole('button', { name: 'Accept' }).click();
@@ -133,6 +136,13 @@ test.describe('the keyboard alone', () => {
     await tabTo(app, dot(1));
     await app.keyboard.press('Enter');
     await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+    // The arrow keys page to the next and the previous page, the focus with them.
+    await app.keyboard.press('ArrowRight');
+    await expect(app.getByText('2 / 3', { exact: true })).toBeVisible();
+    await expect(dot(2)).toBeFocused();
+    await app.keyboard.press('ArrowLeft');
+    await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+    await expect(dot(1)).toBeFocused();
   });
 
   test('signs in with Enter in the password field; the tabs tell which is selected', async ({

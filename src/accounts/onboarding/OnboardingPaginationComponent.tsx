@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
+import { usePagerTabs } from '@/core/widgets/pagerTabs';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { OnboardingSlide } from './OnboardingSlides';
@@ -27,7 +28,7 @@ const WHITE = '#ffffff';
  * The pager row: a dot per page that follows the scroll offset (white with a
  * grey ring ahead, a long green bar on its page, small and green once passed),
  * and the page counter, or Start on the last page. A dot is also the tab of
- * its page, for those who cannot swipe.
+ * its page, for those who cannot swipe (the arrow keys page too).
  */
 export function OnboardingPaginationComponent({
   slides,
@@ -40,6 +41,7 @@ export function OnboardingPaginationComponent({
   const green = getColorService().getMainColor(MainColors.Green);
   const grey = getColorService().getMainColor(MainColors.Grey);
   const onLast = currentStep + 1 === slides.length;
+  const tab = usePagerTabs(slides.length, currentStep, onPage);
 
   return (
     <View style={[styles.row, CommonStyles.mainHorizontalPadding]}>
@@ -49,15 +51,7 @@ export function OnboardingPaginationComponent({
           const follow = (outputRange: number[] | string[]) =>
             scrollX.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
           return (
-            <Pressable
-              key={slide.id}
-              accessibilityRole="tab"
-              accessibilityLabel={`${i + 1} / ${slides.length}`}
-              aria-selected={i === currentStep}
-              hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
-              onPress={() => onPage(i)}
-              testID={`onboarding-page-button-${i}`}
-            >
+            <Pressable key={slide.id} {...tab(i)} testID={`onboarding-page-button-${i}`}>
               <Animated.View
                 testID={`onboarding-dot-${i}`}
                 style={[

@@ -70,6 +70,30 @@ describe('educational carousel', () => {
     paged.mockRestore();
   });
 
+  it('pages back and forth by the arrow keys on a bar, never past either end', () => {
+    const paged = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    show([page('One'), page('Two'), page('Three')]);
+    const W = Dimensions.get('window').width;
+    const key = (n: number, name: string) =>
+      fireEvent(screen.getByRole('tab', { name: `${n} / 3` }), 'keyDown', {
+        key: name,
+        preventDefault: () => undefined,
+      });
+    key(1, 'ArrowLeft');
+    key(3, 'ArrowRight');
+    key(2, 'Enter');
+    expect(paged).not.toHaveBeenCalled();
+    key(1, 'ArrowRight');
+    key(3, 'ArrowLeft');
+    expect(paged.mock.calls).toEqual([
+      [{ offset: W, animated: true }],
+      [{ offset: W, animated: true }],
+    ]);
+    paged.mockRestore();
+  });
+
   it('takes the text when the instruction is empty, and the empty text when both are', () => {
     expect(
       pagesOf([

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
+import { usePagerTabs } from '@/core/widgets/pagerTabs';
 
 export interface PaginatorProps {
   /** How many pages the carousel has. */
@@ -16,25 +17,18 @@ export interface PaginatorProps {
 /**
  * One bar per page: the current page's long and bright, its neighbours short
  * and faint, changing with the swipe. A bar is also the tab of its page,
- * for those who cannot swipe.
+ * for those who cannot swipe (the arrow keys page too).
  */
 export function Paginator({ count, scrollX, current, onPage }: PaginatorProps) {
   const { width } = useWindowDimensions();
   const page = width || 1;
+  const tab = usePagerTabs(count, current, onPage);
   return (
     <View accessibilityRole="tablist" style={styles.row}>
       {Array.from({ length: count }, (_, i) => {
         const inputRange = [(i - 1) * page, i * page, (i + 1) * page];
         return (
-          <Pressable
-            key={i}
-            accessibilityRole="tab"
-            accessibilityLabel={`${i + 1} / ${count}`}
-            aria-selected={i === current}
-            hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
-            onPress={() => onPage(i)}
-            testID={`pager-page-${i}`}
-          >
+          <Pressable key={i} {...tab(i)} testID={`pager-page-${i}`}>
             <Animated.View
               testID={`pager-bar-${i}`}
               style={[
