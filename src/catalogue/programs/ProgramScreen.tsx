@@ -22,24 +22,16 @@ const backend = translator(TranslationCategories.BackendTexts);
 const programTexts = translator(TranslationCategories.ProgramScreen);
 const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
 
-interface Held {
-  /** The route id the rest belongs to. */
-  id: string;
-  program?: Journey;
-  enrolment?: UserJourney;
-  loading: boolean;
-}
-
-const NOTHING_HELD: Omit<Held, 'id'> = { loading: true };
-
 /** "/program/:id": one program with its sessions; join and start it, or leave it. */
 export function ProgramScreen() {
   const id = useRouteId() ?? '';
-  // What the loads of the current id brought: a program of another id is never
-  // shown, and a new id starts loading (the Start spinner) again.
-  const [loaded, setLoaded] = useState<Held>({ ...NOTHING_HELD, id });
-  const current: Held = loaded.id === id ? loaded : { ...NOTHING_HELD, id };
-  const { program, enrolment, loading } = current;
+  const [program, setProgram] = useState<Journey | undefined>(undefined);
+  // The enrolment with the id it was loaded for: another program's is never offered to leave.
+  const [enrolled, setEnrolled] = useState<{ id: string; enrolment?: UserJourney }>();
+  // The id whose program arrived last: until the current id's has, Start shows its spinner.
+  const [arrivedFor, setArrivedFor] = useState<string>();
+  const loading = arrivedFor !== id;
+  const enrolment = enrolled?.id === id ? enrolled.enrolment : undefined;
   const navigateTo = useNavigateTo();
   const start = useFormSubmit({ withFields: false });
   const cancel = useFormSubmit({ withFields: false });
@@ -48,24 +40,22 @@ export function ProgramScreen() {
     let shown = true;
     // Two answers bring the program: the first to arrive shows it; the enrolment
     // comes with the joint load, so a failed enrolment request only hides Cancel.
-    const keep = (answer: Pick<Held, 'program'> & Partial<Pick<Held, 'enrolment'>>) => {
+    const keep = (found: Journey) => {
       if (!shown) return;
-      setLoaded((before) => ({
-        ...(before.id === id ? before : { ...NOTHING_HELD, id }),
-        ...answer,
-        loading: false,
-      }));
+      setProgram(found);
+      setArrivedFor(id);
     };
     const warn = (what: string) => (failure: unknown) =>
       log.warn(`${what} failed:`, describeFailure(failure));
     Promise.all([
       JourneyService.getJourney(id),
       JourneyService.getUserJourneyForJourney(id, { is_completed: false }),
-    ]).then(
-      ([found, enrolled]) => keep({ program: found, enrolment: enrolled }),
-      warn('Program with enrolment'),
-    );
-    JourneyService.getJourney(id).then((found) => keep({ program: found }), warn('Program'));
+    ]).then(([found, held]) => {
+      if (!shown) return;
+      setEnrolled({ id, enrolment: held });
+      keep(found);
+    }, warn('Program with enrolment'));
+    JourneyService.getJourney(id).then(keep, warn('Program'));
     return () => {
       shown = false;
     };
