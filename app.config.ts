@@ -38,7 +38,38 @@ export const BuildSettings = {
   crashReporterUrl: process.env.TENVARA_SENTRY_URL || undefined,
   /** "development" for builds signed for development, "production" for the stores. */
   pushEnvironment: setting(process.env.TENVARA_APS_ENVIRONMENT, 'development'),
+  /** "development" (the default: local test backend, local networking) or "release". */
+  buildProfile: setting(process.env.TENVARA_BUILD_PROFILE, 'development'),
+  /** The backend's base address, as the app's settings read it (src/core/settings/env.ts). */
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787'),
 };
+
+const BUILD_PROFILES = ['development', 'release'];
+
+function protocolOf(address: string): string | undefined {
+  try {
+    return new URL(address).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether this is a release build; a release build must talk to its backend over https only. */
+function isRelease(): boolean {
+  const { buildProfile, apiUrl } = BuildSettings;
+  if (!BUILD_PROFILES.includes(buildProfile)) {
+    throw new Error(
+      `TENVARA_BUILD_PROFILE is "${buildProfile}"; it must be one of ${BUILD_PROFILES.join(', ')}`,
+    );
+  }
+  if (buildProfile !== 'release') return false;
+  if (protocolOf(apiUrl) !== 'https:') {
+    throw new Error(
+      `A release build needs an https API address in EXPO_PUBLIC_API_URL, not "${apiUrl}"`,
+    );
+  }
+  return true;
+}
 
 /** The app's four faces (the families the common styles name) in the font package. */
 const FONT_FACES = [
@@ -54,6 +85,14 @@ const english = JSON.parse(readFileSync(join(__dirname, LOCALES.en), 'utf8')) as
   string,
   string
 >;
+
+// Asked for by the project template, used by nothing in the app (the debug
+// build's own manifest still adds the overlay permission for the developer menu).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 const ANDROID_PERMISSIONS = [
   // Spoken answers, reflections and the assistant.
@@ -90,8 +129,9 @@ const withMediaPlaybackService: ConfigPlugin = (config) =>
     return modded;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withMediaPlaybackService({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const release = isRelease();
+  return withMediaPlaybackService({
     ...config,
     name: config.name ?? 'Tenvara',
     slug: config.slug ?? 'tenvara',
@@ -105,6 +145,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         NSMicrophoneUsageDescription: english.NSMicrophoneUsageDescription,
         // The audio track behind the lock screen; push messages while in the background.
         UIBackgroundModes: ['audio', 'remote-notification'],
+        // A development build loads its code and reaches the test backend over the
+        // local network; a release build speaks https only.
+        ...(release ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } : {}),
       },
       entitlements: {
         ...config.ios?.entitlements,
@@ -115,6 +158,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ...config.android,
       googleServicesFile: BuildSettings.googleServicesJson,
       permissions: [...new Set([...(config.android?.permissions ?? []), ...ANDROID_PERMISSIONS])],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     plugins: [
       ...(config.plugins ?? []),
@@ -152,8 +196,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-status-bar',
       // Lets userInterfaceStyle take effect on Android.
       'expo-system-ui',
-      // The Firebase libraries are built as static frameworks on iOS.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The Firebase libraries are built as static frameworks on iOS. Android
+      // speaks https only (the debug build's own manifest allows plain http, for
+      // the development server).
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'static' }, android: { usesCleartextTraffic: false } },
+      ],
       '@react-native-firebase/app',
       // Usage events need no advertising id: iOS builds without the framework that reads it.
       ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
@@ -205,3 +254,4 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ],
     ],
   });
+};

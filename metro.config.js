@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withPhoneStubs } = require('./native/phoneBundle/stubs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,5 +10,8 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
+
+// Phone bundles leave out the crash reporter's parts that the app never uses.
+config.resolver.resolveRequest = withPhoneStubs(config.resolver.resolveRequest);
 
 module.exports = config;

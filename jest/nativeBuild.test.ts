@@ -7,13 +7,12 @@
  * it checks. The expected items are written out here, not read from the
  * config: an item dropped from the config must fail here.
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import appJson from '../app.json';
-import { copyProject, EXPO_OFFLINE, ROOT } from './projectCopy';
+import { copyProject, EXPO_OFFLINE, ROOT, run } from './projectCopy';
 
 type Manifest = Awaited<ReturnType<typeof AndroidConfig.Manifest.readAndroidManifestAsync>>;
 type PlistRecord = Record<string, unknown>;
@@ -29,6 +28,11 @@ const SETTINGS = {
   TENVARA_SENTRY_PROJECT: 'fake-project-for-tests',
   TENVARA_SENTRY_URL: '',
   TENVARA_APS_ENVIRONMENT: 'development',
+};
+// A release build: the build profile, and an https backend.
+const RELEASE = {
+  TENVARA_BUILD_PROFILE: 'release',
+  EXPO_PUBLIC_API_URL: 'https://api.example.test',
 };
 
 const expo = appJson.expo;
@@ -49,26 +53,28 @@ interface Generated {
   read(file: string): string;
 }
 
+/** The development build (the default profile), and a release build. */
 let generated: Generated;
+let release: Generated;
 
-function prebuild(): Generated {
+async function prebuild(profile: Record<string, string> = {}): Promise<Generated> {
   const dir = copyProject(ROOT, 'tenvara-prebuild-', join(ROOT, 'node_modules'));
   const started = Date.now();
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-    cwd: dir,
-    env: { ...process.env, ...EXPO_OFFLINE, ...SETTINGS },
-    encoding: 'utf8',
-  });
+  const { status, output } = await run(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--platform', 'all'],
+    { cwd: dir, env: { ...process.env, ...EXPO_OFFLINE, ...SETTINGS, ...profile } },
+  );
   const seconds = (Date.now() - started) / 1000;
-  if (run.status !== 0) {
-    throw new Error(`expo prebuild failed (${run.status}):\n${run.stdout}\n${run.stderr}`);
-  }
+  if (status !== 0) throw new Error(`expo prebuild failed (${status}):\n${output}`);
   const read = (file: string) => readFileSync(join(dir, file), 'utf8');
   return {
     dir,
     seconds,
-    output: `${run.stdout}\n${run.stderr}`,
-    manifest: undefined as unknown as Manifest,
+    output,
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(dir, 'android/app/src/main/AndroidManifest.xml'),
+    ),
     infoPlist: plist.parse(read(join(IOS_APP, 'Info.plist'))),
     entitlements: plist.parse(read(join(IOS_APP, `${expo.name}.entitlements`))),
     read,
@@ -76,25 +82,33 @@ function prebuild(): Generated {
 }
 
 beforeAll(async () => {
-  generated = prebuild();
-  generated.manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    join(generated.dir, 'android/app/src/main/AndroidManifest.xml'),
-  );
+  // Side by side: each generation waits mostly on its own child processes.
+  [generated, release] = await Promise.all([
+    prebuild({ TENVARA_BUILD_PROFILE: 'development' }),
+    prebuild(RELEASE),
+  ]);
   // The figure to watch in CI: the generation alone, both platforms.
-  console.info(`expo prebuild (android, ios): ${generated.seconds.toFixed(1)} s`);
+  console.info(
+    `expo prebuild (android, ios): ${generated.seconds.toFixed(1)} s, release ${release.seconds.toFixed(1)} s`,
+  );
 }, 180_000);
 
 afterAll(() => {
-  if (generated?.dir) rmSync(generated.dir, { recursive: true, force: true });
+  for (const build of [generated, release])
+    if (build?.dir) rmSync(build.dir, { recursive: true, force: true });
 });
 
 // --- What the generated files say -------------------------------------------
 
-const application = () => generated.manifest.manifest.application?.[0];
-const permissions = () =>
-  (generated.manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
-const activity = (name: string) =>
-  application()?.activity?.find((a) => a.$['android:name'] === name);
+const application = (build = generated) => build.manifest.manifest.application?.[0];
+/** The permissions the manifest asks for, and those it removes from the libraries' manifests. */
+const permissionsOf = (build: Generated, removed = false) =>
+  (build.manifest.manifest['uses-permission'] ?? [])
+    .filter((p) => ((p.$ as Record<string, string>)['tools:node'] === 'remove') === removed)
+    .map((p) => p.$['android:name']);
+const permissions = () => permissionsOf(generated);
+const activity = (name: string, build = generated) =>
+  application(build)?.activity?.find((a) => a.$['android:name'] === name);
 const schemesOf = (name: string) =>
   (activity(name)?.['intent-filter'] ?? []).flatMap((filter) =>
     (filter.data ?? []).map((data) => data.$['android:scheme']),
@@ -155,16 +169,18 @@ describe('expo prebuild', () => {
 
 // --- Android ----------------------------------------------------------------
 
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'com.google.android.gms.permission.ACTIVITY_RECOGNITION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+];
+
 describe('Android manifest', () => {
-  it.each([
-    'android.permission.INTERNET',
-    'android.permission.RECORD_AUDIO',
-    'android.permission.ACTIVITY_RECOGNITION',
-    'com.google.android.gms.permission.ACTIVITY_RECOGNITION',
-    'android.permission.POST_NOTIFICATIONS',
-    'android.permission.FOREGROUND_SERVICE',
-    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-  ])('asks for the permission %s', (permission) => {
+  it.each(ANDROID_PERMISSIONS)('asks for the permission %s', (permission) => {
     expect(permissions()).toContain(permission);
   });
 
@@ -333,4 +349,117 @@ describe('iOS build', () => {
       'defaults.project': SETTINGS.TENVARA_SENTRY_PROJECT,
     });
   });
+});
+
+describe('iOS health-store usage text', () => {
+  // What the app reads from the health store, and what it neither reads nor asks for.
+  it.each([
+    ['en', ['steps', 'sleep', 'heart rate', 'date of birth', 'sex'], ['height', 'workout']],
+    [
+      'es',
+      ['pasos', 'sueño', 'frecuencia cardíaca', 'fecha de nacimiento', 'sexo'],
+      ['altura', 'estatura', 'entrenamiento'],
+    ],
+  ])('in %s names what the app reads and nothing it leaves unread', (language, read, unread) => {
+    const text = localized(language).NSHealthShareUsageDescription.toLowerCase();
+    expect(read.filter((item) => !text.includes(item))).toEqual([]);
+    expect(unread.filter((item) => text.includes(item))).toEqual([]);
+  });
+});
+
+// --- Release ----------------------------------------------------------------
+
+const SECURE_STORE_RULES = join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml');
+const profiles = [
+  ['development', () => generated],
+  ['release', () => release],
+] as const;
+
+describe('release build', () => {
+  it.each([
+    [
+      'development',
+      () => generated,
+      { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    ],
+    ['release', () => release, { NSAllowsArbitraryLoads: false }],
+  ])('on iOS: the %s build reaches the local network only in development', (_, build, ats) => {
+    expect(build().infoPlist.NSAppTransportSecurity).toEqual(ats);
+  });
+
+  it('on Android: sends no plain http (the debug build alone allows it, for the development server)', () => {
+    expect(application(release)?.$).toMatchObject({ 'android:usesCleartextTraffic': 'false' });
+    expect(application(release)?.$).not.toHaveProperty(['android:networkSecurityConfig']);
+    // No manifest of the release variant that could allow it again.
+    expect(existsSync(join(release.dir, 'android/app/src/release'))).toBe(false);
+  });
+
+  it('on Android: keeps the secure store (the API token) out of backups', () => {
+    expect(application(release)?.$).toMatchObject({
+      'android:fullBackupContent': '@xml/secure_store_backup_rules',
+      'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+    });
+    for (const rules of ['secure_store_backup_rules', 'secure_store_data_extraction_rules']) {
+      // The app's resources would take the place of the library's rules.
+      expect(existsSync(join(release.dir, `android/app/src/main/res/xml/${rules}.xml`))).toBe(
+        false,
+      );
+      const xml = readFileSync(join(SECURE_STORE_RULES, `${rules}.xml`), 'utf8');
+      const sections = [
+        ...xml.matchAll(/<(full-backup-content|cloud-backup|device-transfer)>([\s\S]*?)<\//g),
+      ];
+      expect(sections.length).toBeGreaterThan(0);
+      for (const [, section, body] of sections)
+        expect({ section, body }).toEqual({
+          section,
+          body: expect.stringContaining('<exclude domain="sharedpref" path="SecureStore"/>'),
+        });
+    }
+  });
+
+  it('on Android: exports only the launcher with its deep links, the Facebook login return and the media buttons', () => {
+    const app = application(release);
+    const components = (
+      ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const
+    ).flatMap(
+      (kind) =>
+        ((app as Record<string, unknown> | undefined)?.[kind] as
+          { $: Record<string, string> }[] | undefined) ?? [],
+    );
+    const exported = components
+      .filter((component) => component.$['android:exported'] === 'true')
+      .map((component) => component.$['android:name']);
+    expect(exported.sort()).toEqual([
+      '.MainActivity',
+      // Headset and lock-screen buttons reach the audio track's player.
+      'com.doublesymmetry.trackplayer.service.MusicService',
+      // Facebook login comes back to the app through its own "fb…" scheme.
+      'com.facebook.CustomTabActivity',
+    ]);
+    // The launcher's filters: the launcher itself and the "tenvara" deep links, nothing more.
+    const filters = (activity('.MainActivity', release)?.['intent-filter'] ?? []).map((filter) => ({
+      actions: (filter.action ?? []).map((a) => a.$['android:name']),
+      schemes: (filter.data ?? []).map((d) => d.$['android:scheme']),
+    }));
+    expect(filters).toEqual([
+      { actions: ['android.intent.action.MAIN'], schemes: [] },
+      { actions: ['android.intent.action.VIEW'], schemes: [expo.scheme] },
+    ]);
+  });
+
+  it.each(profiles)(
+    'on Android: the %s build asks for the listed permissions only and removes the unused ones',
+    (_, build) => {
+      expect(permissionsOf(build()).sort()).toEqual(
+        // And the haptic feedback of the session's answer inputs.
+        [...ANDROID_PERMISSIONS, 'android.permission.VIBRATE'].sort(),
+      );
+      // Removed from the libraries' manifests too when they are merged.
+      expect(permissionsOf(build(), true).sort()).toEqual([
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]);
+    },
+  );
 });

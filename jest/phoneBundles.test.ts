@@ -6,12 +6,11 @@
  * `import()` of a variable, for one). Prints each bundle's size beside the
  * blank Expo app's, built the same way from the same installed libraries.
  */
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findBlankApp } from '../bench/blankApp';
-import { copyProject, EXPO_OFFLINE, ROOT } from './projectCopy';
+import { copyProject, EXPO_OFFLINE, ROOT, run } from './projectCopy';
 
 const PLATFORMS = ['android', 'ios'] as const;
 type Platform = (typeof PLATFORMS)[number];
@@ -36,33 +35,24 @@ const copies: string[] = [];
  * the slow ones, are exported side by side, each from its own copy; the
  * transformed modules are shared through Metro's cache.
  */
-function exportBundles(sources: string, platforms: readonly Platform[]): Promise<Export> {
+async function exportBundles(sources: string, platforms: readonly Platform[]): Promise<Export> {
   const project = copyProject(sources, 'tenvara-phone-', join(ROOT, 'node_modules'));
   const out = mkdtempSync(join(tmpdir(), 'tenvara-bundles-'));
   copies.push(project, out);
   const started = Date.now();
   const args = ['expo', 'export', '--output-dir', out];
   for (const platform of platforms) args.push('--platform', platform);
-  return new Promise((resolve, reject) => {
-    const run = spawn('npx', args, {
-      cwd: project,
-      env: { ...process.env, ...EXPO_OFFLINE, ...SETTINGS, NODE_ENV: 'production' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    run.stdout.on('data', (chunk) => (output += chunk));
-    run.stderr.on('data', (chunk) => (output += chunk));
-    run.on('error', reject);
-    run.on('close', (status) => {
-      const bundles: Export['bundles'] = {};
-      for (const platform of platforms) {
-        const dir = join(out, '_expo', 'static', 'js', platform);
-        const file = safeList(dir).find((name) => name.endsWith('.hbc'));
-        if (file) bundles[platform] = join(dir, file);
-      }
-      resolve({ status, output, bundles, seconds: (Date.now() - started) / 1000 });
-    });
+  const { status, output } = await run('npx', args, {
+    cwd: project,
+    env: { ...process.env, ...EXPO_OFFLINE, ...SETTINGS, NODE_ENV: 'production' },
   });
+  const bundles: Export['bundles'] = {};
+  for (const platform of platforms) {
+    const dir = join(out, '_expo', 'static', 'js', platform);
+    const file = safeList(dir).find((name) => name.endsWith('.hbc'));
+    if (file) bundles[platform] = join(dir, file);
+  }
+  return { status, output, bundles, seconds: (Date.now() - started) / 1000 };
 }
 
 function safeList(dir: string): string[] {

@@ -434,16 +434,13 @@ describe('logout', () => {
     expect(seen).toEqual([]);
   });
 
-  it('rejects a 401 without wiping the store; the REST client drops the token and user', async () => {
+  it('rejects a 401; the REST client signs out on this device as a logout does', async () => {
     backend().faults.add({ path: '/api/auth/logout', status: 401, body: { detail: 'expired' } });
     await expect(auth().logout()).rejects.toEqual({ detail: 'expired' });
     await settle();
     expect(storedToken()).toBeUndefined();
     expect(await storedUser()).toBeUndefined();
-    expect(fakeKeyValueStore.dump()).toMatchObject({
-      API_STORE_ID: '["apple"]',
-      [StoredKeys.Feedback]: 'true',
-    });
+    expect(fakeKeyValueStore.dump()).toEqual({});
   });
 });
 

@@ -3,7 +3,6 @@ import { classifyRestFailure } from '@/core/fetch/restFailure';
 import { Env } from '@/core/settings/env';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getTrackerService } from '@/core/settings/TrackerService';
-import { getStoreService } from '@/core/store/StoreService';
 import { CARRIED_TUTORIAL_FLAGS, newUser, type User, type UserRecord } from '@/core/store/User';
 import { getUserStoreService, type UserStoreService } from '@/core/store/UserStoreService';
 import { isRecord } from '@/core/util/isRecord';
@@ -179,15 +178,9 @@ export class AuthService {
     return getFetchService().fetchApi('/api/auth/device', { method: 'POST', body: json(data) });
   }
 
-  /** Signs out on this device: the whole key-value store, usage defaults, token and user. */
-  async clearUser(): Promise<void> {
-    try {
-      await getStoreService().clearData();
-    } catch (error) {
-      log.warn('Could not wipe the stored data', describeFailure(error));
-    }
-    getTrackerService().clearDefaultValues();
-    await getFetchService().clearAuthorization();
+  /** Signs out on this device: the integrations, the whole key-value store, usage defaults, token and user. */
+  clearUser(): Promise<void> {
+    return getFetchService().signOutOnDevice();
   }
 
   async savePreferences(preferences: Record<string, unknown>): Promise<LoginResponse> {

@@ -23,6 +23,7 @@ function after(ms: number, failure?: Error): () => Promise<any> {
 function startSteps(
   times: { translation: number; theme: number; integrations: number },
   themeFailure?: Error,
+  integrationsFailure?: Error,
 ) {
   return {
     translation: jest
@@ -32,7 +33,9 @@ function startSteps(
       jest.spyOn(getConfigService(), 'init').mockImplementation(after(times.theme, themeFailure)),
     ),
     integrations: spy(
-      jest.spyOn(getWearableService(), 'init').mockImplementation(after(times.integrations)),
+      jest
+        .spyOn(getWearableService(), 'init')
+        .mockImplementation(after(times.integrations, integrationsFailure)),
     ),
   };
 }
@@ -92,6 +95,19 @@ describe('App start-up', () => {
     expect((console.warn as jest.Mock).mock.calls.some((call) => call[0] === 'INIT ERROR')).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['a start still waiting (a permission sheet)', 8000, undefined],
+    ['a failing start', 50, new Error('[ERROR] Cannot grant permissions!')],
+  ])('the integrations neither hold nor hide the splash: %s', async (_, ms, failure) => {
+    startSteps({ translation: 300, theme: 100, integrations: ms }, undefined, failure);
+    render(<App />);
+    await advance(250);
+    expect(fakeBootSplash.hideCount()).toBe(0);
+    await advance(50);
+    expect(fakeBootSplash.isHidden()).toBe(true);
+    expect(intro()).not.toBeNull();
   });
 
   it('draws nothing under the splash, and shows errors once the router is shown', async () => {

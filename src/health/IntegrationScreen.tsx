@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { JourneyService } from '@/catalogue/services';
 import { JourneyFilter, type UserSession } from '@/catalogue/records';
@@ -22,7 +22,8 @@ import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { describeFailure, log } from '@/platform/log';
 import type { WearableApi } from './WearableApi';
 import { getWearableFactory } from './WearableFactory';
-import { getWearableService } from './WearableService';
+import { UploadStoppedError } from './UploadSession';
+import { getWearableService, isIntegrationRequestFailure } from './WearableService';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const picture = require('../assets/integrations/apple-integration-image.png');
@@ -30,7 +31,14 @@ const picture = require('../assets/integrations/apple-integration-image.png');
 const t = (text: string, params?: Record<string, string>) =>
   getTranslationService().translate(TranslationCategories.Integration, text, params) as string;
 
-/** The profiling program's first session, after enrolling in it; nothing when there is none. */
+/** A record built from an answer that held nothing (null, a list) carries no id. */
+const isSomething = (record: { id?: unknown }) =>
+  record.id !== undefined && record.id !== null && record.id !== '';
+
+/**
+ * The profiling program's first session, after enrolling in it; nothing when
+ * there is no such program, or the enrolment or the start answers nothing.
+ */
 async function startProfiling(): Promise<UserSession | undefined> {
   const journeys = await JourneyService.getJourneys(
     new JourneyFilter({ name: 'Profiling', is_public: false }),
@@ -38,8 +46,9 @@ async function startProfiling(): Promise<UserSession | undefined> {
   const journey = journeys[0];
   if (!journey) return undefined;
   const enrolment = await JourneyService.addJourney(journey.id);
-  if (!enrolment) return undefined;
-  return JourneyService.startJourneySession(enrolment.id);
+  if (!isSomething(enrolment)) return undefined;
+  const session = await JourneyService.startJourneySession(enrolment.id);
+  return isSomething(session) ? session : undefined;
 }
 
 /** "/integrations": connect or disconnect the platform's health store; from the onboarding, go on to profiling. */
@@ -60,17 +69,26 @@ export function IntegrationScreen() {
     };
   }, []);
 
+  /** Reads the enabled list; with `done`, the spinner goes once it is read (a failed read keeps it). */
+  const reread = useCallback(
+    (done: boolean) =>
+      getWearableService()
+        .getUserIntegrations()
+        .then(
+          (list) => {
+            if (!shown.current) return;
+            setEnabled(list);
+            if (done) setLoading(false);
+          },
+          (failure) => log.warn('Enabled integrations not read:', describeFailure(failure)),
+        ),
+    [],
+  );
+
   // The enabled list is read when the screen shows and whenever the popup opens or closes.
   useEffect(() => {
-    getWearableService()
-      .getUserIntegrations()
-      .then((list) => {
-        if (!shown.current) return;
-        setEnabled(list);
-        setLoading(false);
-      })
-      .catch((failure) => log.warn('Enabled integrations not read:', describeFailure(failure)));
-  }, [popup]);
+    void reread(true);
+  }, [popup, reread]);
 
   const integration = getWearableFactory().getListOfApis()[0];
   const connected = !!enabled?.some((api) => api.id === integration.id);
@@ -95,18 +113,23 @@ export function IntegrationScreen() {
             { integration_name: integration.name },
           );
           setFailed(false);
-          service
-            .getUserIntegrations()
-            .then((list) => {
-              if (shown.current) setEnabled(list);
-            })
-            .catch(() => undefined)
-            .finally(() => {
-              if (shown.current) setPopup(true);
-            });
+          void reread(false).then(() => {
+            if (shown.current) setPopup(true);
+          });
         },
-        // The popup says it failed.
-        onFailure: () => {
+        onFailure: (_, cause) => {
+          // The backend's refusal, or no answer at all, is no question of the
+          // phone's permissions: the backend's message (or the general one)
+          // says it, and the button shows what is stored.
+          if (isIntegrationRequestFailure(cause)) {
+            void reread(true);
+            return false;
+          }
+          // Signed out while the permission sheet waited: nothing of it was kept.
+          if (cause instanceof UploadStoppedError) {
+            void reread(true);
+            return true;
+          }
           setFailed(true);
           setPopup(true);
           return true;

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { UploadSession } from './UploadSession';
 
 /** A finished mindfulness activity, handed to every enabled integration. */
 export interface MindfulnessReport {
@@ -19,10 +20,16 @@ export interface WearableApi {
   readonly description?: string;
   /** True for an integration that cannot be connected yet. */
   isComingSoon(): boolean;
-  /** Preparation when the user connects, given the backend's answer to the connect. */
-  setup(connectAnswer: unknown): Promise<unknown>;
-  /** Begins the integration's work: at every launch, and once right after connecting. */
-  start(): Promise<unknown>;
+  /**
+   * Preparation when the user connects, given the backend's answer to the
+   * connect and the connect's upload session (taken at the press when absent).
+   */
+  setup(connectAnswer: unknown, session?: UploadSession): Promise<unknown>;
+  /**
+   * Begins the integration's work: at every launch, and once right after
+   * connecting, then under the connect's session (a new one when absent).
+   */
+  start(session?: UploadSession): Promise<unknown>;
   /** Ends the integration's work. */
   remove(): Promise<unknown>;
   writeMindfullness(report: MindfulnessReport): Promise<unknown>;

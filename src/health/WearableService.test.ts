@@ -1,16 +1,16 @@
-import { AppEvent } from '@/core/events/AppEvent';
-import { getEventService } from '@/core/events/EventService';
+import { waitFor } from '@testing-library/react-native';
+import { addSignOutStep } from '@/core/fetch/deviceSignOut';
 import { getFetchService } from '@/core/fetch/FetchService';
-import { newUser } from '@/core/store/User';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { withTestBackend } from '../../jest/realFetch';
 import { getAppleHealthApi } from './apple/AppleHealthApi';
 import { getGoogleFitApi } from './googleFit/GoogleFitApi';
 import { settle, signInAs } from './testing/healthTestSupport';
+import { UploadSession, UploadStoppedError } from './UploadSession';
 import type { WearableApi } from './WearableApi';
 import { WearableFactory } from './WearableFactory';
-import { API_STORE_ID, WearableService } from './WearableService';
+import { API_STORE_ID, isIntegrationRequestFailure, WearableService } from './WearableService';
 
 const backend = withTestBackend();
 
@@ -126,7 +126,10 @@ describe('WearableService.enableIntegration', () => {
       'POST /api/wearable/connect {"integration":"AppleHealth"}',
       'POST /api/wearable/connect {"integration":"AppleHealth"}',
     ]);
-    expect(apple.setup).toHaveBeenCalledWith({ integration: 'AppleHealth', connected: true });
+    expect(apple.setup).toHaveBeenCalledWith(
+      { integration: 'AppleHealth', connected: true },
+      expect.any(UploadSession),
+    );
     expect(calls).toEqual([
       'AppleHealth.setup',
       'AppleHealth.start',
@@ -147,20 +150,27 @@ describe('WearableService.enableIntegration', () => {
   it('passes a refused connect request on unchanged, with nothing stored or reported', async () => {
     backend().faults.add({ path: '/api/wearable/connect', status: 500, body: { detail: 'down' } });
     const apple = stubApi('AppleHealth');
-    await expect(serviceOver(apple).enableIntegration('AppleHealth')).rejects.toEqual({
-      detail: 'down',
-    });
+    const failure = await serviceOver(apple)
+      .enableIntegration('AppleHealth')
+      .catch((e: unknown) => e);
+    expect(failure).toEqual({ detail: 'down' });
+    expect(isIntegrationRequestFailure(failure)).toBe(true);
     expect(apple.setup).not.toHaveBeenCalled();
     expect(storedIds()).toBeUndefined();
     expect(fakeCrashReporter.reports()).toEqual([]);
   });
 
   it.each([
-    ['the permission is refused in setup', 'setup', ['AppleHealth.setup']],
-    ['the start fails', 'start', ['AppleHealth.setup', 'AppleHealth.start', 'AppleHealth.remove']],
+    ['the permission is refused in setup', 'setup', ['AppleHealth.setup'], ['Accelerometer']],
+    [
+      'the start fails',
+      'start',
+      ['AppleHealth.setup', 'AppleHealth.start'],
+      ['Accelerometer', 'AppleHealth'],
+    ],
   ] as const)(
-    'when %s: one report, the integration stopped, not stored, and disconnected again',
-    async (_, failing, expectedCalls) => {
+    'when %s: one report, and what was done stays done, the backend connection included',
+    async (_, failing, expectedCalls, expectedIds) => {
       const calls: string[] = [];
       const apple = stubApi('AppleHealth', calls);
       const sensor = stubApi('Accelerometer');
@@ -169,19 +179,72 @@ describe('WearableService.enableIntegration', () => {
         calls.push(`AppleHealth.${failing}`);
         throw new Error('[ERROR] Cannot grant permissions!');
       });
-      await expect(serviceOver(apple, sensor).enableIntegration('AppleHealth')).rejects.toThrow(
-        'Error occurried [ERROR] Cannot grant permissions!',
-      );
+      const failure = await serviceOver(apple, sensor)
+        .enableIntegration('AppleHealth')
+        .catch((e: unknown) => e);
+      expect(failure).toEqual(new Error('Error occurried [ERROR] Cannot grant permissions!'));
+      expect(isIntegrationRequestFailure(failure)).toBe(false);
       expect(calls).toEqual(expectedCalls);
       expect(fakeCrashReporter.reports()).toHaveLength(1);
-      expect(storedIds()).toEqual(['Accelerometer']);
+      expect(storedIds()).toEqual(expectedIds);
       expect(wearableRequests()).toEqual([
         'POST /api/wearable/connect {"integration":"AppleHealth"}',
-        'DELETE /api/wearable/AppleHealth/disconnect',
       ]);
-      expect(connections()).toEqual([]);
+      expect(connections()).toEqual(['AppleHealth']);
     },
   );
+
+  it.each([
+    ['a sign-out', () => getFetchService().signOutOnDevice()],
+    ['another user signing in', async () => void signInAs(backend(), 'new@example.com')],
+  ])(
+    'a connect whose permission sheet is answered after %s stores, starts and reports nothing',
+    async (_, change) => {
+      const apple = stubApi('AppleHealth');
+      let answerSheet!: () => void;
+      apple.setup.mockImplementation(() => new Promise<void>((done) => (answerSheet = done)));
+      const connect = serviceOver(apple).enableIntegration('AppleHealth');
+      await waitFor(() => expect(apple.setup).toHaveBeenCalled());
+      await change();
+      signInAs(backend(), 'new@example.com');
+      answerSheet();
+      await expect(connect).rejects.toBeInstanceOf(UploadStoppedError);
+      await settle();
+      expect(apple.start).not.toHaveBeenCalled();
+      expect(storedIds()).toBeUndefined();
+      expect(fakeCrashReporter.reports()).toEqual([]);
+    },
+  );
+});
+
+describe('WearableService stored list', () => {
+  it.each([
+    ['init', (service: WearableService) => service.init(), []],
+    [
+      'getUserIntegrationIds',
+      (service: WearableService) => service.getUserIntegrationIds(),
+      undefined,
+    ],
+  ] as const)(
+    'a stored list that is not JSON counts as nothing for %s: logged once and removed',
+    async (_, read, expected) => {
+      fakeKeyValueStore.seed({ [API_STORE_ID]: '["AppleHealth"' + ']]' });
+      const service = serviceOver(stubApi('AppleHealth'));
+      await expect(read(service)).resolves.toEqual(expected);
+      await expect(read(service)).resolves.toEqual(expected);
+      expect(fakeKeyValueStore.dump()).not.toHaveProperty(API_STORE_ID);
+      const warned = (console.warn as jest.Mock).mock.calls.filter((call) =>
+        String(call[0]).startsWith('The stored integration list is unreadable'),
+      );
+      expect(warned).toHaveLength(1);
+    },
+  );
+
+  it('a connect over an unreadable list stores the one id', async () => {
+    fakeKeyValueStore.seed({ [API_STORE_ID]: '{not json}' });
+    await serviceOver(stubApi('AppleHealth')).enableIntegration('AppleHealth');
+    expect(storedIds()).toEqual(['AppleHealth']);
+  });
 });
 
 describe('WearableService.disableIntegration', () => {
@@ -201,13 +264,16 @@ describe('WearableService.disableIntegration', () => {
   it.each([
     ['the disconnect request fails', 'request'],
     ['the integration cannot be stopped', 'remove'],
-  ])('keeps the id when %s', async (_, failing) => {
+  ])('keeps the id when %s, and tells a failed request apart', async (_, failing) => {
     const fit = stubApi('GoogleFit');
     if (failing === 'request')
       backend().faults.add({ path: '/api/wearable/GoogleFit/disconnect', status: 503, body: {} });
     else fit.remove.mockRejectedValue(new Error('still running'));
     seedIds(['GoogleFit']);
-    await expect(serviceOver(fit).disableIntegration('GoogleFit')).rejects.toBeDefined();
+    const failure = await serviceOver(fit)
+      .disableIntegration('GoogleFit')
+      .catch((e: unknown) => e);
+    expect(isIntegrationRequestFailure(failure)).toBe(failing === 'request');
     expect(fit.remove).toHaveBeenCalledTimes(failing === 'request' ? 0 : 1);
     expect(storedIds()).toEqual(['GoogleFit']);
   });
@@ -235,13 +301,18 @@ describe('signing out', () => {
     const idle = stubApi('Idle');
     seedIds(['AppleHealth']);
     const service = serviceOver(apple, sensor, idle);
-    await service.init();
-    await service.enableIntegration('Accelerometer');
-    getEventService().triggerEvent(AppEvent.UserChange, newUser({ id: 1 }));
-    expect(apple.remove).not.toHaveBeenCalled();
-    getEventService().triggerEvent(AppEvent.UserChange, undefined);
-    expect(apple.remove).toHaveBeenCalledTimes(1);
-    expect(sensor.remove).toHaveBeenCalledTimes(1);
-    expect(idle.remove).not.toHaveBeenCalled();
+    const unwire = addSignOutStep(() => service.stopAll());
+    try {
+      await service.init();
+      await service.enableIntegration('Accelerometer');
+      expect(apple.remove).not.toHaveBeenCalled();
+      await getFetchService().signOutOnDevice();
+      expect(apple.remove).toHaveBeenCalledTimes(1);
+      expect(sensor.remove).toHaveBeenCalledTimes(1);
+      expect(idle.remove).not.toHaveBeenCalled();
+      expect(storedIds()).toBeUndefined();
+    } finally {
+      unwire();
+    }
   });
 });

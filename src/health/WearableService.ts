@@ -1,9 +1,8 @@
-import { AppEvent } from '@/core/events/AppEvent';
-import { getEventService } from '@/core/events/EventService';
 import { pathId, getFetchService } from '@/core/fetch/FetchService';
 import { getStoreService } from '@/core/store/StoreService';
 import { describeFailure, log } from '@/platform/log';
 import { crashReporter } from '@/platform/crashReporter';
+import { UploadSession, UploadStoppedError } from './UploadSession';
 import type { MindfulnessReport, WearableApi } from './WearableApi';
 import type { WearableFactory } from './WearableFactory';
 
@@ -31,23 +30,42 @@ const textOf = (failure: unknown) =>
       ? failure
       : describeFailure(failure);
 
+/** Failures of the connect and disconnect requests themselves, passed on as they are. */
+const requestFailures = new WeakSet<object>();
+
+/**
+ * Whether a rejection of `enableIntegration` or `disableIntegration` is the
+ * failure of its request to the backend (refused, no answer, a body that is not
+ * JSON), rather than of the phone's own steps after it (a permission, the
+ * store, the start).
+ */
+export function isIntegrationRequestFailure(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && requestFailures.has(failure);
+}
+
+async function asRequest<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (failure) {
+    if (typeof failure === 'object' && failure !== null) requestFailures.add(failure);
+    throw failure;
+  }
+}
+
 const idsOf = (stored: unknown): string[] =>
   Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
 
 /**
  * The enabled health and sensor integrations: kept in local storage, connected
  * and disconnected with the backend, started at launch, and stopped when the
- * user signs out, so that nothing is uploaded after that.
+ * device signs out (the app adds `stopAll` to the sign-out), so that nothing is
+ * uploaded after that.
  */
 export class WearableService {
   /** The integrations started in this run of the app and not stopped since. */
   private readonly running = new Set<WearableApi>();
 
-  constructor(private readonly factory: Factory | (() => Promise<Factory>) = loadWearableFactory) {
-    getEventService().onEvent(AppEvent.UserChange, (user) => {
-      if (!user) this.stopAll();
-    });
-  }
+  constructor(private readonly factory: Factory | (() => Promise<Factory>) = loadWearableFactory) {}
 
   /** Starts every enabled integration at once; rejects with the first failure of a start. */
   async init(): Promise<unknown[]> {
@@ -62,48 +80,33 @@ export class WearableService {
 
   /**
    * Connects an integration with the backend, prepares it, stores it as
-   * enabled and starts it. When it cannot be made to run, what was done is
-   * undone, the backend's connection included, so that a failed connect
-   * leaves the integration disconnected everywhere.
+   * enabled and starts it. What was done stays done when a later step fails:
+   * the backend keeps the connection, and an integration whose start failed
+   * stays enabled, to be started again at the next launch. The whole connect
+   * belongs to the user who pressed: once the upload session taken at the
+   * press is over (a sign-out, another user), nothing more is sent or stored.
    */
   async enableIntegration(id: string): Promise<unknown> {
     const api = await this.requireApi(id);
-    const answer = await this.saveIntegration({ integration: id });
-    let added = false;
-    let started = false;
+    const session = UploadSession.open();
+    const answer = await asRequest(this.saveIntegration({ integration: id }));
     try {
-      await api.setup(answer);
-      await this.addUserIntegration(id);
-      added = true;
-      started = true;
+      await api.setup(answer, session);
+      await session.check();
+      await this.addUserIntegration(id, session);
       this.running.add(api);
-      return await api.start();
+      return await api.start(session);
     } catch (failure) {
+      if (failure instanceof UploadStoppedError) throw failure;
       crashReporter.captureException(failure);
-      await this.undoConnect(api, added, started);
       throw new Error(`Error occurried ${textOf(failure)}`);
     }
-  }
-
-  private async undoConnect(api: WearableApi, added: boolean, started: boolean): Promise<void> {
-    if (started) {
-      this.running.delete(api);
-      await api.remove().catch((e) => log.warn('Could not stop', api.id, describeFailure(e)));
-    }
-    if (added) {
-      await this.removeUserIntegration(api.id).catch((e) =>
-        log.warn('Could not drop', api.id, 'from the enabled list', describeFailure(e)),
-      );
-    }
-    await this.deleteIntegration({ integration: api.id }).catch((e) =>
-      log.warn('Could not disconnect', api.id, 'after a failed connect', describeFailure(e)),
-    );
   }
 
   /** Disconnects on the backend, stops the integration, then drops it from the list. */
   async disableIntegration(id: string): Promise<void> {
     const api = await this.requireApi(id);
-    await this.deleteIntegration({ integration: id });
+    await asRequest(this.deleteIntegration({ integration: id }));
     await api.remove();
     this.running.delete(api);
     await this.removeUserIntegration(id);
@@ -122,14 +125,16 @@ export class WearableService {
     });
   }
 
-  async addUserIntegration(id: string): Promise<void> {
-    const ids = idsOf(await getStoreService().get(API_STORE_ID));
+  /** Appends the id unless listed; with a session, only while it is live, checked just before the write. */
+  async addUserIntegration(id: string, session?: UploadSession): Promise<void> {
+    const ids = idsOf(await this.readStoredList());
+    if (session && !session.isLive()) throw new UploadStoppedError();
     if (!ids.includes(id)) ids.push(id);
     await getStoreService().put(API_STORE_ID, ids);
   }
 
   async removeUserIntegration(id: string): Promise<void> {
-    const ids = idsOf(await getStoreService().get(API_STORE_ID));
+    const ids = idsOf(await this.readStoredList());
     await getStoreService().put(
       API_STORE_ID,
       ids.filter((each) => each !== id),
@@ -137,8 +142,30 @@ export class WearableService {
   }
 
   async getUserIntegrationIds(): Promise<unknown[] | undefined> {
-    const stored = await getStoreService().get(API_STORE_ID);
+    const stored = await this.readStoredList();
     return Array.isArray(stored) ? stored : undefined;
+  }
+
+  /**
+   * The stored list as the store reads it. A stored text that cannot be read
+   * (JSON-shaped but not JSON) counts as nothing stored: it is logged and the
+   * key removed, so it neither blocks the start nor comes back.
+   */
+  private async readStoredList(): Promise<unknown> {
+    const store = getStoreService();
+    try {
+      return await store.get(API_STORE_ID);
+    } catch (failure) {
+      if (!(failure instanceof SyntaxError)) throw failure;
+      log.warn(
+        'The stored integration list is unreadable; forgetting it',
+        describeFailure(failure),
+      );
+      await store
+        .remove(API_STORE_ID)
+        .catch((e) => log.warn('Could not remove the stored integration list', describeFailure(e)));
+      return undefined;
+    }
   }
 
   /** The enabled integrations of this platform, in list order; unknown ids are left out. */
@@ -168,12 +195,16 @@ export class WearableService {
   }
 
   /** At sign-out: every started integration stops, so nothing more is uploaded. */
-  private stopAll(): void {
+  async stopAll(): Promise<void> {
     const apis = [...this.running];
     this.running.clear();
-    for (const api of apis) {
-      api.remove().catch((failure) => log.warn('Could not stop', api.id, describeFailure(failure)));
-    }
+    await Promise.all(
+      apis.map((api) =>
+        api
+          .remove()
+          .catch((failure) => log.warn('Could not stop', api.id, describeFailure(failure))),
+      ),
+    );
   }
 
   private async loadFactory(): Promise<Factory> {

@@ -1,5 +1,6 @@
+import { addSignOutStep } from '@/core/fetch/deviceSignOut';
+import { waitFor } from '@testing-library/react-native';
 import { getFetchService } from '@/core/fetch/FetchService';
-import { getStoreService } from '@/core/store/StoreService';
 import { fakeAppleHealth } from '@/platform/appleHealth/fake';
 import { fakeClock } from '@/platform/clock/fake';
 import { fakeGoogleFit } from '@/platform/googleFit/fake';
@@ -31,7 +32,8 @@ type Step =
   | ['fail', TimelineKind]
   | ['restart']
   | ['signOut']
-  | ['eventThenSignOut'];
+  | ['eventThenSignOut']
+  | ['eventThenDisconnect'];
 
 interface Integration {
   make(): AppleHealthApi | GoogleFitApi;
@@ -85,6 +87,8 @@ async function play(name: string, steps: Step[]) {
   fakeGoogleFit.reset(samples);
   let api = integration.make();
   let service = new WearableService(new WearableFactory(() => api));
+  // As the app wires it: a sign-out stops what runs.
+  const unwire = addSignOutStep(() => service.stopAll());
   /** Per token: when its user connected, and from which request on it was signed out. */
   const users = new Map<string, { connectedAt?: number; signedOutAt?: number }>();
   let token: string | undefined;
@@ -122,14 +126,24 @@ async function play(name: string, steps: Step[]) {
         await service.init();
         integration.afterStart();
         break;
+      case 'eventThenDisconnect': {
+        // The steps window is still on its way when the user disconnects.
+        const path = integration.kinds.steps[1];
+        backend().faults.add({ path, delayMs: 100 });
+        integration.event();
+        await waitFor(() =>
+          expect(backend().state.requests.some((r) => r.path === path)).toBe(true),
+        );
+        await service.disableIntegration(name);
+        break;
+      }
       case 'eventThenSignOut':
         integration.event();
         await settle();
       // falls through: the sign-out comes while the uploads are under way
       case 'signOut': {
         const signedOut = users.get(token!)!;
-        await getStoreService().clearData();
-        await getFetchService().clearAuthorization();
+        await getFetchService().signOutOnDevice();
         token = undefined;
         // A request sent before the sign-out may still be on its way; once the
         // runs are idle, nothing more may arrive under the old token.
@@ -146,6 +160,7 @@ async function play(name: string, steps: Step[]) {
       else firstStoredAt[kind] ??= fakeClock.now();
     }
   }
+  unwire();
   return { name, integration, samples, users, token, firstStoredAt };
 }
 
@@ -247,6 +262,20 @@ const SCENARIOS: [string, Step[]][] = [
       ['signIn', 'new@example.com'],
       ['advance', HOUR],
       ['event'],
+      ['connect'],
+      ['event'],
+      ['advance', 2 * HOUR],
+      ['event'],
+    ],
+  ],
+  [
+    'a disconnect while a window is on its way, then a connect again',
+    [
+      ['signIn', 'ana@example.com'],
+      ['connect'],
+      ['advance', 2 * HOUR],
+      ['eventThenDisconnect'],
+      ['advance', 2 * HOUR],
       ['connect'],
       ['event'],
       ['advance', 2 * HOUR],

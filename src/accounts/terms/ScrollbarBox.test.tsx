@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
+import { describeOn } from '@test/platform';
 import type { ScrollbarBoxProps } from './ScrollbarBox.types';
 
-const boxOf = (file: string): ComponentType<ScrollbarBoxProps> =>
-  jest.requireActual(file).ScrollbarBox;
+// The platform's own box.
+const boxOf = (): ComponentType<ScrollbarBoxProps> =>
+  jest.requireActual('./ScrollbarBox').ScrollbarBox;
 
-function draw(file: string) {
-  const Box = boxOf(file);
+function draw() {
+  const Box = boxOf();
   render(
     <Box testID="box">
       <Text>Long terms</Text>
@@ -16,19 +18,21 @@ function draw(file: string) {
   return screen.getByTestId('box');
 }
 
-describe('a box whose scrollbar stays in sight', () => {
+describeOn('android', 'the box Android loads')('a box whose scrollbar stays in sight', () => {
   it('on Android asks for a lasting scrollbar', () => {
-    const box = draw('./ScrollbarBox.tsx');
+    const box = draw();
     expect(box.props).toMatchObject({
       persistentScrollbar: true,
       showsVerticalScrollIndicator: true,
     });
   });
+});
 
+describeOn('ios', 'the box iOS loads')('a box whose scrollbar stays in sight', () => {
   it('on iOS flashes the scrollbar once its content has first been laid out', () => {
     const flash = jest.spyOn(ScrollView.prototype, 'flashScrollIndicators');
     flash.mockClear();
-    const box = draw('./ScrollbarBox.ios.tsx');
+    const box = draw();
     expect(flash).not.toHaveBeenCalled();
     fireEvent(box, 'contentSizeChange', 300, 600);
     fireEvent(box, 'contentSizeChange', 300, 640);

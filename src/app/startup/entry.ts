@@ -15,6 +15,7 @@ import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { AppInfo } from '@/core/settings/AppInfo';
 import { beginStartEarly } from './earlyStart';
+import { addSignOutSteps } from './signOutSteps';
 import { loadSharedChunkWithLaterCode } from './sharedChunk';
 
 /**
@@ -33,6 +34,7 @@ export function registerApp(): ComponentType {
   getFirebaseService();
   getUserStoreService();
   getWearableService();
+  addSignOutSteps();
   beginStartEarly();
 
   let Root: ComponentType = App;

@@ -5,18 +5,18 @@ import { getTranslationService } from '@/core/translations/TranslationService';
 import { describeFailure, log } from '@/platform/log';
 
 /**
- * The three things every screen needs, started side by side: the translation
- * table, the remote theme and the stored health integrations. Settles when all
- * three have succeeded or as soon as the first fails; the others run on.
+ * The start-up work, begun side by side: the translation table, the remote
+ * theme and the stored health integrations. Settles when the first two have
+ * succeeded or as soon as one fails; the integrations hold nothing up (a
+ * permission sheet may wait for the user) and their failure is only logged.
  */
 export async function runStartupWork(): Promise<void> {
   log.info('INIT APP');
+  getWearableService()
+    .init()
+    .catch((failure) => log.warn('Integrations not started:', describeFailure(failure)));
   try {
-    await Promise.all([
-      getTranslationService().init(),
-      getConfigService().init(),
-      getWearableService().init(),
-    ]);
+    await Promise.all([getTranslationService().init(), getConfigService().init()]);
   } catch (failure) {
     log.warn('INIT ERROR', describeFailure(failure));
   }

@@ -1,7 +1,7 @@
 import { fakeCredentialStore } from '@/platform/credentialStore/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNotice } from '@/platform/notice/fake';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../test-backend/faults';
 import { withTestBackend } from '@test/realFetch';
 import { AppEvent } from '../events/AppEvent';
@@ -185,9 +185,14 @@ describe('FetchService headers and token', () => {
     expect(lastRequest().authorization).toBeUndefined();
   });
 
-  it('signs out on a 401 whose body parses, and the next request carries no token', async () => {
+  it('signs out on a 401 whose body parses, as a logout clears the device, and the next request carries no token', async () => {
     fakeCredentialStore.seed({ bearer: 'tok-1' });
-    fakeKeyValueStore.seed({ user_info: JSON.stringify({ id: 1 }), user_language: 'es' });
+    fakeKeyValueStore.seed({
+      user_info: JSON.stringify({ id: 1 }),
+      user_language: 'es',
+      API_STORE_ID: '["AppleHealth"]',
+      appleLastUpdate: '{"StepCount":1}',
+    });
     const changes: unknown[] = [];
     getEventService().onEvent(AppEvent.UserChange, (u) => changes.push(u));
 
@@ -198,7 +203,7 @@ describe('FetchService headers and token', () => {
 
     expect(changes).toEqual([undefined]);
     expect(fakeCredentialStore.dump()).toEqual({});
-    expect(fakeKeyValueStore.dump()).toEqual({ user_language: 'es' });
+    expect(fakeKeyValueStore.dump()).toEqual({});
     await expect(client.fetchApi('/api/auth/user')).rejects.toBeDefined();
     expect(lastRequest().authorization).toBeUndefined();
   });
@@ -218,6 +223,21 @@ describe('FetchService headers and token', () => {
     fault({ status: 401, errors: ['Session expired'] });
     await expect(client.fetchApi('/api/probe')).rejects.toBeDefined();
     expect(fakeNotice.texts()).toEqual(['Session expired', 'Session expired']);
+  });
+
+  it('leaves a sign-in made while an earlier token’s request was on its way: its 401 signs no one out', async () => {
+    fakeCredentialStore.seed({ bearer: 'old' });
+    fault({ status: 401, errors: ['Session expired'], delayMs: 100 });
+    const stale = client.fetchApi('/api/probe');
+    await waitFor(() => expect(lastRequest()?.authorization).toBe('bearer old'));
+    client.setAuthorization('fresh');
+    await expect(stale).rejects.toEqual({ errors: ['Session expired'] });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fakeCredentialStore.dump()).toEqual({ bearer: 'fresh' });
+    expect(fakeNotice.texts()).toEqual([]);
+    fault({ status: 200, body: {} });
+    await client.fetchApi('/api/probe');
+    expect(lastRequest().authorization).toBe('bearer fresh');
   });
 
   it('uses a token handed over by a sign-in at once and stores it', async () => {

@@ -3,6 +3,7 @@ import { Env } from '../settings/env';
 import { getUserStoreService, type UserStoreService } from '../store/UserStoreService';
 import { isRecord } from '../util/isRecord';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
+import { runDeviceSignOut } from './deviceSignOut';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
 import { canWatchUploads, sendWatchingUpload } from './uploadRequest';
@@ -182,12 +183,15 @@ export class FetchService {
       response.status === 401 &&
       this.signedOutByRejection &&
       (sentToken === undefined || sentToken !== this.bearer);
-    if (echo) throw rejection(response.status, body);
+    // A request sent under an earlier sign-in, answered after another: its 401
+    // says nothing about the user signed in now, who stays signed in.
+    const stale = response.status === 401 && sentToken !== undefined && sentToken !== this.bearer;
+    if (echo || stale) throw rejection(response.status, body);
     if (isRecord(body) && 'errors' in body) getErrorService().addError(body.errors);
     if (response.status === 401) {
       this.signedOutByRejection = true;
       log.info('Unauthorised: signing out on this device');
-      this.clearAuthorization().catch((failure) =>
+      this.signOutOnDevice().catch((failure) =>
         log.warn('Could not remove the stored user:', describeFailure(failure)),
       );
     }
@@ -207,6 +211,17 @@ export class FetchService {
     this.bearer = undefined;
     this.inited = true;
     return this.userStoreService.setUser(undefined);
+  }
+
+  /**
+   * The one sign-out of this device, for a logout, a 401 and a refused
+   * refresh alike: no token is used from now on, the integrations stop, the
+   * key-value store is wiped, then the stored token and the user go.
+   */
+  signOutOnDevice(): Promise<void> {
+    this.bearer = undefined;
+    this.inited = true;
+    return runDeviceSignOut(() => this.clearAuthorization());
   }
 
   async getAuthorization(): Promise<string | undefined> {

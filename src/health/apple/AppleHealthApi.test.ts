@@ -7,6 +7,7 @@ import {
   DAY,
   HOUR,
   seedRecord,
+  settle,
   signedInAtEachTest,
   signInAs,
   storedRecord,
@@ -167,6 +168,16 @@ describe('AppleHealthApi bodies', () => {
     await waitFor(() => expect(bio()).toEqual([body]));
   });
 
+  it('connect asks for what the app reads and writes, nothing more (workouts and height are never read)', async () => {
+    await api.setup();
+    expect(fakeAppleHealth.granted).toEqual([
+      {
+        read: ['StepCount', 'SleepAnalysis', 'HeartRate', 'BiologicalSex', 'DateOfBirth'],
+        write: ['MindfulSession'],
+      },
+    ]);
+  });
+
   it('a refused permission fails the connect and the start with the same text', async () => {
     fakeAppleHealth.refusing = true;
     await expect(api.setup()).rejects.toThrow('[ERROR] Cannot grant permissions!');
@@ -213,18 +224,27 @@ describe('AppleHealthApi runs', () => {
     expect(api.getDataLastUpdate()).toEqual(new Date(NOW - 20 * DAY));
   });
 
-  it('a start still waiting on the permission sheet when the user changes uploads nothing', async () => {
-    let answer!: () => void;
-    fakeAppleHealth.permissionSheet = new Promise((resolve) => (answer = resolve));
-    const start = api.start();
-    await getFetchService().clearAuthorization();
-    signInAs(backend(), 'new@example.com');
-    answer();
-    await start;
-    await api.whenIdle();
-    await changed('StepCount');
-    expect(backend().state.wearable.uploads).toEqual([]);
-  });
+  it.each([
+    ['a start', () => api.start()],
+    ['a connect (its bio data)', () => api.setup()],
+  ])(
+    '%s still waiting on the permission sheet when the user changes uploads nothing',
+    async (_, begin) => {
+      let answer!: () => void;
+      fakeAppleHealth.permissionSheet = new Promise((resolve) => (answer = resolve));
+      const begun = begin();
+      await getFetchService().signOutOnDevice();
+      signInAs(backend(), 'new@example.com');
+      answer();
+      await begun;
+      await api.whenIdle();
+      await changed('StepCount');
+      await settle();
+      expect(backend().state.requests.filter((r) => r.path.startsWith('/api/wearable/'))).toEqual(
+        [],
+      );
+    },
+  );
 
   it('writes a mindful session that ends now and began the report seconds before', async () => {
     await api.writeMindfullness({ seconds: 600, sessionName: 'Rain' });

@@ -1,4 +1,3 @@
-import { getFetchService } from '@/core/fetch/FetchService';
 import { describeFailure, log } from '@/platform/log';
 import { appleHealthStore } from '@/platform/appleHealth';
 import {
@@ -75,16 +74,13 @@ export class AppleHealthApi implements WearableApi {
   readonly description =
     'By connecting Tenvara and Apple Health, you can easily integrate your physical activity or sleep from a variety of sources to better understand your progress.';
   readonly storeKey = 'appleLastUpdate';
+  /**
+   * What the permission sheet asks for: the three uploaded types and the date
+   * of birth and sex sent at connect (the usage text names each), and the
+   * mindful sessions written back. Nothing the app never reads.
+   */
   readonly permissions: AppleHealthPermissions = {
-    read: [
-      'StepCount',
-      'SleepAnalysis',
-      'HeartRate',
-      'Workout',
-      'BiologicalSex',
-      'DateOfBirth',
-      'Height',
-    ],
+    read: ['StepCount', 'SleepAnalysis', 'HeartRate', 'BiologicalSex', 'DateOfBirth'],
     write: ['MindfulSession'],
   };
   /** The uploaded data types, each with its upload, in this order. */
@@ -143,9 +139,17 @@ export class AppleHealthApi implements WearableApi {
     }
   }
 
-  async setup(): Promise<void> {
+  /**
+   * The permissions, then the date of birth and sex, sent without waiting.
+   * Both belong to the connect's session (taken now when none is given), so a
+   * sheet answered after the user has left sends nothing for the next one.
+   */
+  async setup(
+    _connectAnswer?: unknown,
+    session: UploadSession = UploadSession.open(),
+  ): Promise<void> {
     await this.authorise();
-    void this.saveCharacterData();
+    void this.saveCharacterData(session);
   }
 
   async authorise(): Promise<void> {
@@ -200,15 +204,13 @@ export class AppleHealthApi implements WearableApi {
     }
   }
 
-  /** Sends the date of birth and sex; a failure is only logged. */
-  async saveCharacterData(): Promise<void> {
+  /** Sends the date of birth and sex while the session is current; a failure is only logged. */
+  async saveCharacterData(session: UploadSession = UploadSession.open()): Promise<void> {
     try {
       const [birthday, sex] = await Promise.all([this.getBirthdate(), this.getBioSex()]);
-      await getFetchService().fetchApi('/api/wearable/apple/bio', {
-        method: 'POST',
-        body: JSON.stringify({ birthday, sex }),
-      });
+      await session.post('/api/wearable/apple/bio', { birthday, sex });
     } catch (failure) {
+      if (failure instanceof UploadStoppedError) return;
       log.warn('Bio data not sent:', describeFailure(failure));
     }
   }
@@ -232,9 +234,8 @@ export class AppleHealthApi implements WearableApi {
   }
 
   /** Permissions, the stored record, one listener per type, and one upload of each type at once. */
-  async start(): Promise<void> {
-    this.session?.end();
-    const session = UploadSession.open();
+  async start(session: UploadSession = UploadSession.open()): Promise<void> {
+    if (this.session !== session) this.session?.end();
     this.session = session;
     await this.authorise();
     await this.initLastUpdate();
@@ -255,7 +256,12 @@ export class AppleHealthApi implements WearableApi {
     });
   }
 
-  /** Uploads the type's next window of at most five days; stores its end once sent. */
+  /**
+   * Uploads the type's next window of at most five days. The session is
+   * checked before sending; once the backend has taken the window its end is
+   * stored, even when the integration was stopped meanwhile, so the window
+   * is not sent again, unless the device signed out (its records are gone).
+   */
   async uploadWindow(
     type: AppleDataType,
     upload: (from: Date, to: Date, session: UploadSession) => Promise<void>,
@@ -269,8 +275,7 @@ export class AppleHealthApi implements WearableApi {
       if (elapsed < HOUR) return;
       if (elapsed > APPLE_WINDOW_MAX_MS) to = new Date(from.getTime() + APPLE_WINDOW_MAX_MS);
       await upload(from, to, session);
-      await session.check();
-      await this.saveLastUpdate(type, to);
+      if (session.isOnDevice()) await this.saveLastUpdate(type, to);
     } catch (failure) {
       if (failure instanceof UploadStoppedError) return;
       log.warn(`Health store upload of ${type} failed:`, describeFailure(failure));

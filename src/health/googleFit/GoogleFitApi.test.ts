@@ -227,10 +227,13 @@ describe('GoogleFitApi connect and start', () => {
     ]);
   });
 
-  it('Google Fit still not authorised after the authorisation fails the start', async () => {
+  it('Google Fit still not authorised after the authorisation: logged, idle, and the start resolves', async () => {
     fakeGoogleFit.authorizedAfterAuthorize = false;
-    await expect(api.start()).rejects.toThrow('Google Fit is not authorised');
+    await expect(api.start()).resolves.toBeUndefined();
     expect(fakeGoogleFit.subscriptions()).toEqual({ recordings: 0, stepObservers: 0 });
+    expect((console.warn as jest.Mock).mock.calls.map((call) => call[0])).toContain(
+      'Google Fit is not authorised: no step recording',
+    );
   });
 
   it('holds one subscription of each kind however often it starts; remove stops them and the uploads', async () => {

@@ -103,18 +103,17 @@ export class GoogleFitApi implements WearableApi {
 
   /**
    * Authorises and starts the step recording; its events then drive the uploads.
-   * Google Fit still not authorised after the authorisation is a failure: the
-   * integration would never upload anything.
+   * Google Fit still not authorised after the authorisation leaves the
+   * integration idle: logged, no recording, and the start resolves.
    */
-  async start(): Promise<void> {
-    this.session?.end();
-    const session = UploadSession.open();
+  async start(session: UploadSession = UploadSession.open()): Promise<void> {
+    if (this.session !== session) this.session?.end();
     this.session = session;
     await this.initLastUpdate();
     await this.authorize();
     if (!googleFit.isAuthorized()) {
       log.warn('Google Fit is not authorised: no step recording');
-      throw new Error('Google Fit is not authorised');
+      return;
     }
     // Stopped, or started again, while the authorisation was asked for.
     if (this.session !== session) return;
@@ -152,7 +151,8 @@ export class GoogleFitApi implements WearableApi {
           if (capped) to = new Date(from.getTime() + GOOGLE_FIT_WINDOW_MAX_MS);
           const result = await this.uploadOf(type, from, to, session);
           if (result.status === 'error' && result.code !== ALREADY_STORED) return;
-          if (!(await session.isCurrent())) return;
+          // Taken by the backend: stored even when stopped meanwhile, unless the device signed out.
+          if (!session.isOnDevice()) return;
           await this.saveLastUpdate(type, to);
           if (!capped) return;
         }

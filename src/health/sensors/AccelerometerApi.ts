@@ -1,3 +1,4 @@
+import type { UploadSession } from '../UploadSession';
 import type { WearableApi } from '../WearableApi';
 import { SensorService } from './SensorService';
 
@@ -31,8 +32,8 @@ export class AccelerometerApi implements WearableApi {
 
   async setup(): Promise<void> {}
 
-  start(): Promise<void> {
-    return SensorService.init();
+  start(session?: UploadSession): Promise<void> {
+    return SensorService.init(session);
   }
 
   async writeMindfullness(): Promise<void> {}

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { waitFor } from '@testing-library/react-native';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -170,6 +171,22 @@ describe('SensorService failures', () => {
     await run();
     expect(windows()[1]).toEqual(windows()[0]);
     expect(sent()).toHaveLength(12);
+  });
+
+  it('an hour the backend takes while the recording is switched off is stored, and not sent again', async () => {
+    backend().faults.add({ path: ACCELEROMETER, delayMs: 100 });
+    await uploader.init();
+    await waitFor(() =>
+      expect(backend().state.requests.some((r) => r.path === ACCELEROMETER)).toBe(true),
+    );
+    await uploader.disable();
+    await uploader.whenIdle();
+    expect(sent()).toHaveLength(1);
+    expect(Number(lastSave())).toBe(fakeAccelerometer.reads[0][1] * 1000);
+    await run();
+    const dates = sent().map((b) => b.date);
+    expect(new Set(dates).size).toBe(dates.length);
+    expect(dates).toHaveLength(12);
   });
 
   it('a module that cannot be switched on uploads nothing, and init still resolves', async () => {

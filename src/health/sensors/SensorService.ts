@@ -53,9 +53,8 @@ export class SensorUploader {
   }
   private readonly runs = new OneRunAtATime();
 
-  async init(): Promise<void> {
-    this.session?.end();
-    const session = UploadSession.open();
+  async init(session: UploadSession = UploadSession.open()): Promise<void> {
+    if (this.session !== session) this.session?.end();
     this.session = session;
     try {
       await accelerometerModule.enable();
@@ -115,14 +114,19 @@ export class SensorUploader {
       const group = this.groupByHours(samples)[key] ?? [];
       this.changeStatus(SensorState.Sending);
       await this.saveData(key, group, pass.session);
-      if (!(await pass.session.isCurrent())) return false;
+      // Taken by the backend: stored even when stopped meanwhile, unless the device signed out.
+      if (!pass.session.isOnDevice()) return false;
       await this.updateLastSave(end.getTime());
       return true;
     } catch (failure) {
       log.warn('Accelerometer window not sent:', describeFailure(failure));
       // The module keeps three days: go on from 71 hours back, once per pass,
       // so a module that refuses again cannot keep the loop going for ever.
-      if ((failure as Error | null)?.message === THREE_DAYS_MAX && !pass.threeDaysMet) {
+      if (
+        (failure as Error | null)?.message === THREE_DAYS_MAX &&
+        !pass.threeDaysMet &&
+        pass.session.isLive()
+      ) {
         pass.threeDaysMet = true;
         await this.updateLastSave(clock.now() - AFTER_THREE_DAYS_BACK_MS);
         return true;

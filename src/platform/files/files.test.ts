@@ -1,4 +1,5 @@
 import type { Directory } from 'expo-file-system';
+import { Platform } from 'react-native';
 import type { TemporaryFiles } from './types';
 
 // The file system's native side, as a phone hands it over: the app's
@@ -46,9 +47,10 @@ describe('temporary files', () => {
   });
 
   it('writes the Base64 text to the named file there and hands back its file address', async () => {
-    const files: TemporaryFiles = jest.requireActual('./index.ts').temporaryFiles;
+    const files: TemporaryFiles = jest.requireActual('.').temporaryFiles;
     const address = await files.writeBase64('test.wav', 'UklGRg==', 'audio/wav');
-    expect(address).toBe(`${CONTAINER}/tmp/test.wav`);
+    const directory = Platform.OS === 'ios' ? 'tmp' : 'Library/Caches';
+    expect(address).toBe(`${CONTAINER}/${directory}/test.wav`);
     expect(mockWrites).toEqual([{ uri: address, content: 'UklGRg==', encoding: 'base64' }]);
   });
 });

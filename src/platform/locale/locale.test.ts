@@ -1,4 +1,5 @@
 import { I18nManager } from 'react-native';
+import { describeOn } from '@test/platform';
 import type { Locale } from './types';
 
 // What iOS's settings module hands over: the user's defaults, read once.
@@ -12,14 +13,13 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   },
 }));
 
-// The phone modules themselves, not the fake that every other test uses.
-const android = (): Locale => jest.requireActual('./index.ts').locale;
-const ios = (): Locale => jest.requireActual('./index.ios.ts').locale;
+// The platform's own module, not the fake that every other test uses.
+const locale = (): Locale => jest.requireActual('.').locale;
 
 const spies: jest.SpyInstance[] = [];
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
 
-describe('device locale identifier', () => {
+describeOn('android', 'the module Android loads')('device locale identifier', () => {
   it.each([
     ['a region', 'es_ES', 'es_ES'],
     ['a language alone', 'en', 'en'],
@@ -33,17 +33,22 @@ describe('device locale identifier', () => {
         localeIdentifier: reported,
       }),
     );
-    expect(android().getLocaleIdentifier()).toBe(shown);
-  });
-
-  it.each([
-    ['a region', 'es_ES', 'es_ES'],
-    ['nothing', undefined, ''],
-    ['a value that is no text', ['es'], ''],
-  ])('on iOS is the AppleLocale setting: %s', (_case, setting, shown) => {
-    for (const key of Object.keys(nativeSettings)) delete nativeSettings[key];
-    Object.assign(nativeSettings, { AppleLanguages: ['en-GB', 'es-ES'] });
-    if (setting !== undefined) nativeSettings.AppleLocale = setting;
-    expect(ios().getLocaleIdentifier()).toBe(shown);
+    expect(locale().getLocaleIdentifier()).toBe(shown);
   });
 });
+
+describeOn('ios', 'the module iOS loads; its settings module is iOS only')(
+  'device locale identifier',
+  () => {
+    it.each([
+      ['a region', 'es_ES', 'es_ES'],
+      ['nothing', undefined, ''],
+      ['a value that is no text', ['es'], ''],
+    ])('on iOS is the AppleLocale setting: %s', (_case, setting, shown) => {
+      for (const key of Object.keys(nativeSettings)) delete nativeSettings[key];
+      Object.assign(nativeSettings, { AppleLanguages: ['en-GB', 'es-ES'] });
+      if (setting !== undefined) nativeSettings.AppleLocale = setting;
+      expect(locale().getLocaleIdentifier()).toBe(shown);
+    });
+  },
+);
