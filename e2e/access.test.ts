@@ -132,6 +132,8 @@ test.describe('the keyboard alone', () => {
     await tabTo(app, dot(3));
     await app.keyboard.press(' ');
     await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+    // The page scrolls into place before the picture is taken.
+    await app.waitForTimeout(600);
     await app.screenshot({ path: 'e2e/artifacts/access-onboarding-dots.png' });
     await tabTo(app, dot(1));
     await app.keyboard.press('Enter');
