@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import english from '../src/core/translations/tables/en.json';
-import { seriousFindings, type Finding } from './axe';
+import { axeFindings, type Finding } from './axe';
 import { expect, test } from './fixtures';
 import { ONBOARDED, openProfileFromFooter, startOnConsent, startSignedIn } from './steps';
 
@@ -10,9 +10,9 @@ async function screenFindings(app: Page, path: string) {
   await expect(app).toHaveURL(new RegExp(`${path}$`));
   await expect(app.getByRole('main')).toHaveCount(1);
   await app.waitForLoadState('networkidle');
-  // A screen with a title has it as its one first-level heading.
-  if (!UNTITLED.includes(path)) await expect(app.getByRole('heading', { level: 1 })).toHaveCount(1);
-  return { path, findings: await seriousFindings(app) };
+  // Its title, or its main text where it has none, is its one first-level heading.
+  await expect(app.getByRole('heading', { level: 1 })).toHaveCount(1);
+  return { path, findings: await axeFindings(app) };
 }
 
 const noFindings = (results: { path: string; findings: Finding[] }[]) =>
@@ -28,22 +28,17 @@ async function tabTo(app: Page, target: Locator, limit = 40) {
 }
 
 const SIGNED_OUT = ['/', '/auth/init', '/auth/reset', '/auth/restore'];
-/** Screens without a title of their own. */
-const UNTITLED = ['/auth/delete'];
 // The shell's and the accounts' own screens; each subsystem's flows add theirs.
 const SIGNED_IN = ['/profile', '/auth/delete', '/feedback', '/terms', '/privacy', '/about'];
 
 test.describe('axe over the screens (colour contrast aside)', () => {
-  test('finds nothing critical or serious on the signed-out screens', async ({ app }) => {
+  test('finds nothing on the signed-out screens', async ({ app }) => {
     const results = [];
     for (const path of SIGNED_OUT) results.push(await screenFindings(app, path));
     noFindings(results);
   });
 
-  test('finds nothing critical or serious on the signed-in screens and the confirmation', async ({
-    app,
-    backend,
-  }) => {
+  test('finds nothing on the signed-in screens and the confirmation', async ({ app, backend }) => {
     await startSignedIn(app, backend.url);
     const results = [];
     for (const path of SIGNED_IN) results.push(await screenFindings(app, path));
@@ -52,21 +47,18 @@ test.describe('axe over the screens (colour contrast aside)', () => {
       (window as any).__tenvara.events.triggerEvent('confirm', { text: 'Start the session?' }),
     );
     await expect(app.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
-    results.push({ path: 'confirmation popup', findings: await seriousFindings(app) });
+    results.push({ path: 'confirmation popup', findings: await axeFindings(app) });
     noFindings(results);
   });
 
-  test('finds nothing critical or serious on the consent screen and its popups', async ({
-    app,
-    backend,
-  }) => {
+  test('finds nothing on the consent screen and its popups', async ({ app, backend }) => {
     await startOnConsent(app, backend.url);
-    const results = [{ path: '/auth/terms', findings: await seriousFindings(app) }];
+    const results = [{ path: '/auth/terms', findings: await axeFindings(app) }];
     for (const name of ['Privacy Policy', 'Terms of use']) {
       await app.getByRole('link', { name }).click();
       const dialog = app.getByRole('dialog', { name: name === 'Terms of use' ? 'Terms' : name });
       await expect(dialog).toBeVisible();
-      results.push({ path: `${name} popup`, findings: await seriousFindings(app) });
+      results.push({ path: `${name} popup`, findings: await axeFindings(app) });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toHaveCount(0);
     }
@@ -122,6 +114,37 @@ test.describe('the keyboard alone', () => {
     await tabTo(app, app.getByRole('button', { name: 'Accept' }));
     await app.keyboard.press('Enter');
     await expect(app).toHaveURL(/\/onboarding$/);
+  });
+
+  test('pages the onboarding by its dots with Enter and Space, and by the arrow keys', async ({
+    app,
+    backend,
+  }) => {
+    await startOnConsent(app, backend.url);
+    for (const box of await app.getByRole('checkbox').all()) await box.click();
+    await app.getByRole('button', { name: 'Accept' }).click();
+    await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+    const dot = (n: number) => app.getByRole('tab', { name: `${n} / 3` });
+    await tabTo(app, dot(2));
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('2 / 3', { exact: true })).toBeVisible();
+    await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
+    await tabTo(app, dot(3));
+    await app.keyboard.press(' ');
+    await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+    // The page scrolls into place before the picture is taken.
+    await app.waitForTimeout(600);
+    await app.screenshot({ path: 'e2e/artifacts/access-onboarding-dots.png' });
+    await tabTo(app, dot(1));
+    await app.keyboard.press('Enter');
+    await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+    // The arrow keys page to the next and the previous page, the focus with them.
+    await app.keyboard.press('ArrowRight');
+    await expect(app.getByText('2 / 3', { exact: true })).toBeVisible();
+    await expect(dot(2)).toBeFocused();
+    await app.keyboard.press('ArrowLeft');
+    await expect(app.getByText('1 / 3', { exact: true })).toBeVisible();
+    await expect(dot(1)).toBeFocused();
   });
 
   test('signs in with Enter in the password field; the tabs tell which is selected', async ({

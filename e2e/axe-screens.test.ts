@@ -1,10 +1,10 @@
 import { seededFor } from '../test-backend/fixtures/catalogueFixtures';
-import { seriousFindings } from './axe';
+import { axeFindings } from './axe';
 import { expect, test } from './fixtures';
 import { ONBOARDED, startSignedIn } from './steps';
 
 // Signed-in screens of the catalogue and of progress, each checked by axe once
-// its content has arrived: no critical or serious finding but colour contrast.
+// its content has arrived: no finding but colour contrast.
 const SCREENS: [string, string][] = [
   ['/home', 'Your wellness plan for today'],
   ['/programs', 'Choose new journey'],
@@ -18,11 +18,11 @@ const SCREENS: [string, string][] = [
 
 test.describe('axe over the catalogue and progress screens', () => {
   for (const [path, shown] of SCREENS) {
-    test(`${path} has no critical or serious finding`, async ({ app, backend }) => {
+    test(`${path} has no finding`, async ({ app, backend }) => {
       await startSignedIn(app, backend.url, ONBOARDED, { tutorialPassed: true });
       await app.goto(path);
       await expect(app.getByText(shown).first()).toBeVisible();
-      expect(await seriousFindings(app)).toEqual([]);
+      expect(await axeFindings(app)).toEqual([]);
     });
   }
 });

@@ -3,7 +3,7 @@
 // at once its content has arrived, every finding gathered before the check.
 import type { Locator, Page } from '@playwright/test';
 import { ACTIVITIES } from '../test-backend/fixtures/catalogueFixtures';
-import { seriousFindings, type Finding } from './axe';
+import { axeFindings, type Finding } from './axe';
 import { expect, test, type Backend } from './fixtures';
 import {
   beforeLaunch,
@@ -25,9 +25,13 @@ class Walk {
   /** Waits for `shown` to be visible, then has axe look at the page. */
   async look(screen: string, shown: Locator): Promise<void> {
     await expect(shown.first(), screen).toBeVisible();
+    // The screen is drawn once the route step shows the content.
+    await expect(
+      this.app.locator('[data-testid="layout-content"][aria-hidden="true"]'),
+    ).toHaveCount(0);
     // A popup takes its dialog role once it has slid in.
     await expect(this.app.locator('[aria-modal]:not([role="dialog"])')).toHaveCount(0);
-    this.seen.push({ screen, findings: await seriousFindings(this.app) });
+    this.seen.push({ screen, findings: await axeFindings(this.app) });
   }
 
   expectNothingFound(): void {
@@ -108,6 +112,12 @@ test.describe('axe over the session screens (colour contrast aside)', () => {
       await app.waitForTimeout(500);
     }
     await walk.look('education carousel, last page', app.getByRole('button', { name: 'Next' }));
+    // Its pager bars page it too, back and forth.
+    await app.getByRole('tab', { name: '1 / 3' }).press('Enter');
+    await expect(app.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await app.getByRole('tab', { name: '3 / 3' }).press(' ');
+    await expect(app.getByRole('button', { name: 'Next' })).toBeVisible();
+    await app.waitForTimeout(500);
     await app.screenshot({ path: 'e2e/artifacts/axe/education-last-page-en.png' });
     // A completion the backend does not take waits for another try.
     await backend.fault({
@@ -214,6 +224,9 @@ test.describe('axe over the challenges, integrations and prompts (colour contras
     const walk = new Walk(app);
     await app.goto('/home');
     await walk.look('home tutorial', app.getByTestId('home-tutorial'));
+    // Its card is a dialog named by its step, not an alert.
+    await expect(app.getByRole('dialog', { name: 'Welcome to Tenvara' })).toBeVisible();
+    await expect(app.getByRole('alert')).toHaveCount(0);
     await app.goto('/dashboard');
     const progress = app.getByRole('button', { name: /Your mindfulness progress/ });
     await expect(progress).toHaveAttribute('aria-expanded', 'true');

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { CHALLENGE_IDS } from '../test-backend/fixtures/challengeFixtures';
+import { axeFindings } from './axe';
 import { expect, test, type Backend } from './fixtures';
 import { beforeLaunch, ONBOARDED, signInOnBackend } from './steps';
 
@@ -63,6 +65,43 @@ test.describe('challenges', () => {
       app.getByTestId('challenge-1').getByText('0 Steps (0%)', { exact: true }),
     ).toBeVisible();
     expect(await participants(backend, 1)).not.toContain(1);
+  });
+
+  test('a challenge counts down to its end every second', async ({ app, backend }) => {
+    await openChallenges(app, backend);
+    await app.getByRole('button', { name: 'Company Step Challenge' }).click();
+    await expect(app.getByText('ENDS IN')).toBeVisible();
+    // The seconds left, read from the four columns (each its number over its label).
+    const left = async () => {
+      const [days, hours, minutes, secs] = await Promise.all(
+        ['Days', 'Hours', 'Minutes', 'Seconds'].map(async (label) =>
+          Number((await app.getByTestId(`countdown-${label}`).innerText()).split('\n')[0]),
+        ),
+      );
+      return ((days * 24 + hours) * 60 + minutes) * 60 + secs;
+    };
+    const first = await left();
+    const started = Date.now();
+    await expect.poll(left, { timeout: 6000 }).toBeLessThanOrEqual(first - 3);
+    const counted = first - (await left());
+    expect(Math.abs(counted - (Date.now() - started) / 1000)).toBeLessThan(1.5);
+    await app.screenshot({ path: 'e2e/artifacts/challenge-countdown.png' });
+  });
+
+  test('a challenge that fails to load says so as its heading, and Try again loads it', async ({
+    app,
+    backend,
+  }) => {
+    await openChallenges(app, backend);
+    const path = `/api/challenges/${CHALLENGE_IDS.companyRunning}`;
+    await backend.fault({ path, status: 503, body: {} });
+    await app.getByRole('button', { name: 'Company Step Challenge' }).click();
+    await expect(
+      app.getByRole('heading', { level: 1, name: 'This challenge could not be loaded.' }),
+    ).toBeVisible();
+    expect(await axeFindings(app)).toEqual([]);
+    await app.getByRole('button', { name: 'Try again' }).click();
+    await expect(app.getByText('ENDS IN')).toBeVisible();
   });
 
   test('without an integration only the prompt shows, and it opens the integrations', async ({

@@ -46,11 +46,7 @@ const SCREENS: Screen[] = [
   { screen: '/category', request: '/api/activity/durations' },
   { screen: '/assessments', request: '/api/activity/activities', method: 'POST' },
   { screen: '/dashboard', request: '/api/stats/user' },
-  {
-    screen: `/activity/result/${RESULT}`,
-    request: `/api/journey/activity/${RESULT}/results/new`,
-    keepsSpinner: true,
-  },
+  { screen: `/activity/result/${RESULT}`, request: `/api/journey/activity/${RESULT}/results/new` },
 ];
 
 type Session = Awaited<ReturnType<typeof signInOnBackend>>;

@@ -5,7 +5,7 @@
 // could not be sent, and ends where flow 2 ends, with nothing posted twice and
 // nothing lost.
 import type { Page } from '@playwright/test';
-import { seriousFindings } from '../axe';
+import { axeFindings } from '../axe';
 import { expect, test, type Backend } from '../fixtures';
 import {
   ENGLISH,
@@ -85,7 +85,7 @@ function failingOnce(app: Page, backend: Backend, toasts: () => Promise<string[]
         if (!checked) {
           checked = true;
           await app.screenshot({ path: 'e2e/artifacts/flows/unsaved-progress.png' });
-          expect(await seriousFindings(app)).toEqual([]);
+          expect(await axeFindings(app)).toEqual([]);
         }
         next = () => tryAgain.click();
       }

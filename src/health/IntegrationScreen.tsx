@@ -24,6 +24,7 @@ import type { WearableApi } from './WearableApi';
 import { getWearableFactory } from './WearableFactory';
 import { UploadStoppedError } from './UploadSession';
 import { getWearableService, isIntegrationRequestFailure } from './WearableService';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const picture = require('../assets/integrations/apple-integration-image.png');
 
@@ -175,7 +176,7 @@ export function IntegrationScreen() {
         />
       </View>
       <View style={[styles.information, CommonStyles.mainHorizontalPadding]}>
-        <Text style={CommonStyles.headlineH4} accessibilityRole="header">
+        <Text {...SCREEN_HEADING} style={CommonStyles.headlineH4}>
           {t('Connect smart devices.')}
         </Text>
         <View style={styles.row}>

@@ -17,6 +17,7 @@ import { objectiveWord } from './challenges/progress';
 import { ScreenFrame, ScreenSpinner } from './challenges/ScreenFrame';
 import { TeamTabComponent } from './challenges/TeamTabComponent';
 import { backendText, challengeText } from './challenges/texts';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 /** The challenge's length in days: as sent, else the whole days from its start to its end. */
 function durationDays(challenge: Challenge): number | undefined {
@@ -85,7 +86,7 @@ export function ChallengeInfoScreen() {
   } else if (!shown) {
     content = failed ? (
       <View style={[styles.centred, styles.gap]}>
-        <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.normalText, CommonStyles.centeredText]}>
           {challengeText('This challenge could not be loaded.')}
         </Text>
         {id !== undefined ? (
@@ -145,7 +146,7 @@ function ChallengeDetail({
 
   return (
     <View style={styles.gap}>
-      <Text style={[CommonStyles.headlineH4, CommonStyles.centeredText]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.centeredText]}>
         {backendText(challenge.name)}
       </Text>
       {started && !completed ? (

@@ -11,6 +11,7 @@ import { describeFailure, log } from '@/platform/log';
 import { GoalType, type Challenge, type IndividualChallenges } from './challenges/Challenge';
 import { ChallengeService } from './challenges/ChallengeService';
 import { IndividualChallengeComponent } from './challenges/IndividualChallengeComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { ScreenFrame, ScreenSpinner } from './challenges/ScreenFrame';
 import { TeamChallengeComponent } from './challenges/TeamChallengeComponent';
 import { challengeText } from './challenges/texts';
@@ -56,28 +57,31 @@ export function ChallengeScreen() {
   if (loading) {
     content = <ScreenSpinner />;
   } else if (integrations.length === 0) {
+    // Without an integration the way to one is all the screen says: its heading.
     content = (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigate(Paths.Integrations)}
-        style={styles.gate}
-      >
-        <Text
-          style={[
-            CommonStyles.normalText,
-            CommonStyles.textWhite,
-            CommonStyles.centeredText,
-            CommonStyles.underlineText,
-          ]}
+      <View role="heading" aria-level={1} style={CommonStyles.flex1}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate(Paths.Integrations)}
+          style={styles.gate}
         >
-          {
-            getTranslationService().translate(
-              TranslationCategories.Charts,
-              'To view challenges please set integration.',
-            ) as string
-          }
-        </Text>
-      </Pressable>
+          <Text
+            style={[
+              CommonStyles.normalText,
+              CommonStyles.textWhite,
+              CommonStyles.centeredText,
+              CommonStyles.underlineText,
+            ]}
+          >
+            {
+              getTranslationService().translate(
+                TranslationCategories.Charts,
+                'To view challenges please set integration.',
+              ) as string
+            }
+          </Text>
+        </Pressable>
+      </View>
     );
   } else {
     content = (
@@ -88,7 +92,11 @@ export function ChallengeScreen() {
             goalType={GoalType.Steps}
           />
         ) : null}
-        <Text style={[CommonStyles.headlineH5, CommonStyles.textWhite]} accessibilityRole="header">
+        {/* Without the step group (a failed list) the team title is the screen's heading. */}
+        <Text
+          style={[CommonStyles.headlineH5, CommonStyles.textWhite]}
+          {...(groups ? { accessibilityRole: 'header' } : SCREEN_HEADING)}
+        >
           {challengeText('Team challenges')}
         </Text>
         {(teamChallenges ?? []).slice(0, TEAM_CARDS).map((challenge) => (

@@ -16,6 +16,7 @@ import { EmotionQuestion } from './emotion/EmotionQuestion';
 import type { EmotionPoint } from './emotion/EmotionPoint';
 import { RateForm } from './rate/RateForm';
 import { useSendOnce } from './useSendOnce';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const background = require('@/assets/end-screen-background.png');
 
@@ -77,7 +78,7 @@ export function EndSessionScreen() {
     <View style={styles.screen}>
       <Text
         style={[CommonStyles.headlineH2, CommonStyles.centeredText, CommonStyles.textWhite]}
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
       >
         {t('Well done')}
       </Text>

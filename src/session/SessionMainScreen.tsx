@@ -25,6 +25,7 @@ import { ChairTileIcon } from './icons/ChairTileIcon';
 import { HeadphonesTileIcon } from './icons/HeadphonesTileIcon';
 import { SessionUnavailable } from './runner/SessionUnavailable';
 import { useSessionLoad } from './runner/useSessionLoad';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backend = translator(TranslationCategories.BackendTexts);
 const popup = translator(TranslationCategories.SessionStartPopup);
@@ -91,7 +92,7 @@ export function SessionMainScreen() {
   return (
     <View testID="session-main" style={[CommonStyles.flex1, { paddingHorizontal: 40 }]}>
       <Text
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
         style={[CommonStyles.headlineH4, CommonStyles.textPink, CommonStyles.mainMarginBottom]}
       >
         {backend.text(title ?? '')}

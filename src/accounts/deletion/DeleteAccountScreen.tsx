@@ -8,6 +8,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { getAuthService } from '../AuthService';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 /** The explanation names the support address, so its key does too. */
 export const DELETE_EXPLANATION = `We are very sad to see you here, unfortunately at this stage we can't do this automatically. But you can fill request here or send it to ${Env.supportEmail} and we will do our best to clear it as fast as possible.`;
@@ -40,12 +41,15 @@ export function DeleteAccountScreen() {
       style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, CommonStyles.screenPadding]}
     >
       {sent ? (
-        <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.normalText, CommonStyles.centeredText]}>
           {deletion('We have received your request and will contact you soon with updates!')}
         </Text>
       ) : (
         <View style={CommonStyles.fullWidth}>
-          <Text style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}>
+          <Text
+            {...SCREEN_HEADING}
+            style={[CommonStyles.normalText, CommonStyles.mainMarginBottom]}
+          >
             {deletion.text(DELETE_EXPLANATION)}
           </Text>
           <TextInput

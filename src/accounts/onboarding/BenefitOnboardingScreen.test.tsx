@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { loadLocalText } from '@/core/translations/builtInTables';
@@ -89,6 +89,21 @@ describe('onboarding', () => {
       seen.push(pager());
     }
     expect(seen).toEqual(['1 / 3', '2 / 3', 'Start', '2 / 3']);
+  });
+
+  it('pages by its dots too, each the tab of its page, which tells which is current', async () => {
+    const paged = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    await openOnboarding();
+    const dot = (n: number) => screen.getByRole('tab', { name: `${n} / 3` });
+    expect(dot(1)).toBeSelected();
+    fireEvent.press(dot(2));
+    expect(paged).toHaveBeenCalledWith({ offset: W, animated: true });
+    scrollTo(W);
+    expect(dot(2)).toBeSelected();
+    expect(dot(1)).not.toBeSelected();
+    paged.mockRestore();
   });
 
   it('follows the scroll offset too, a page counting once it covers half the list', async () => {

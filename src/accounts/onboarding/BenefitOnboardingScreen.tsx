@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -27,6 +27,7 @@ import { OnboardingItemComponent } from './OnboardingItemComponent';
 import { OnboardingPaginationComponent } from './OnboardingPaginationComponent';
 import { OnboardingSlides, type OnboardingSlide } from './OnboardingSlides';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 const onboardingText = translator(TranslationCategories.Onboarding);
@@ -53,6 +54,7 @@ export function BenefitOnboardingScreen() {
   const [phase, setPhase] = useState<Phase>('waiting');
   const [currentStep, setCurrentStep] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const slides = useRef<FlatList<OnboardingSlide>>(null);
 
   // Each attempt sends the request once; trying again starts another.
   const [attempt, setAttempt] = useState(0);
@@ -129,16 +131,18 @@ export function BenefitOnboardingScreen() {
         style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, CommonStyles.screenPadding]}
       >
         {message ? (
-          <Text
-            accessibilityRole="alert"
-            style={[
-              CommonStyles.headlineH5,
-              CommonStyles.centeredText,
-              CommonStyles.mainMarginBottom,
-            ]}
-          >
-            {message}
-          </Text>
+          <View accessible accessibilityRole="alert">
+            <Text
+              {...SCREEN_HEADING}
+              style={[
+                CommonStyles.headlineH5,
+                CommonStyles.centeredText,
+                CommonStyles.mainMarginBottom,
+              ]}
+            >
+              {message}
+            </Text>
+          </View>
         ) : null}
         {signedOut ? (
           <ButtonComponentNew
@@ -155,7 +159,9 @@ export function BenefitOnboardingScreen() {
   return (
     <View style={CommonStyles.flex1}>
       <FlatList<OnboardingSlide>
+        ref={slides}
         testID="onboarding-slides"
+        extraData={currentStep}
         style={CommonStyles.flex1}
         data={OnboardingSlides}
         keyExtractor={(slide) => slide.id}
@@ -190,6 +196,7 @@ export function BenefitOnboardingScreen() {
         scrollX={scrollX}
         currentStep={currentStep}
         onStart={onContinue}
+        onPage={(page) => slides.current?.scrollToOffset({ offset: page * width, animated: true })}
       />
       <View style={styles.bottomSpace} />
     </View>

@@ -3,6 +3,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { VideoSurface } from '@/platform/video';
 import { translator } from '@/core/translations/translator';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 export interface OnboardingItemComponentProps {
   media: number;
@@ -37,7 +38,11 @@ export function OnboardingItemComponent({
         paused={!current}
       />
       <View style={[styles.texts, CommonStyles.mainHorizontalPadding]}>
-        <Text accessibilityRole="header" style={CommonStyles.headlineH2}>
+        {/* The page in view holds the screen's one first-level heading. */}
+        <Text
+          {...(current ? SCREEN_HEADING : { accessibilityRole: 'header' })}
+          style={CommonStyles.headlineH2}
+        >
           {onboarding.text(title)}
         </Text>
         <Text style={CommonStyles.headlineH5}>{onboarding.text(description)}</Text>

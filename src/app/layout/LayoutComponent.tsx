@@ -149,22 +149,23 @@ export function LayoutComponent({
           importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
           testID="layout-content"
         >
-          {route.withHeader ? (
-            <HeaderComponent
-              header={route.title}
-              withText={route.withHeaderText}
-              withBack={route.withBack}
-              withExit={route.withExit}
-            />
-          ) : null}
-          <FeedbackTabComponent onPress={() => navigate(Paths.Feedback)} />
+          {/* The header and the feedback tab belong to the screen: inside its main region. */}
           <View role="main" style={styles.content}>
+            {route.withHeader ? (
+              <HeaderComponent
+                header={route.title}
+                withText={route.withHeaderText}
+                withBack={route.withBack}
+                withExit={route.withExit}
+              />
+            ) : null}
+            <FeedbackTabComponent onPress={() => navigate(Paths.Feedback)} />
             <ScreenBoundary path={location.pathname}>{children}</ScreenBoundary>
           </View>
         </SafeAreaView>
       </ContentArea>
       {footerShown ? (
-        <View style={styles.footer}>
+        <View role="navigation" style={styles.footer}>
           <FooterComponent />
         </View>
       ) : null}

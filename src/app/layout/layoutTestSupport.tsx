@@ -2,11 +2,10 @@
 // router draws it, each route's screen a plain stand-in named by the route.
 import { screen } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getAudioService } from '@/core/audio/AudioService';
 import { LayoutService } from '@/core/layout/LayoutService';
 import { renderAtPath } from '@/core/navigation/testRouter';
-import { PlaceholderScreen } from '@/core/routes/PlaceholderScreen';
 import type { RouteSettings } from '@/core/routes/RouteSettings';
 import { newUser, type User, type UserRecord } from '@/core/store/User';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -24,11 +23,20 @@ let changeUser: (user: User | undefined) => void = () => undefined;
 /** Hands the drawn layout a new user, as a sign-in or a refresh would. */
 export const handUser = (user: User | undefined) => changeUser(user);
 
+/** Stands for a route's screen: its name as the screen's title. */
+function StandInScreen({ name }: { name: string }) {
+  return (
+    <View testID={`placeholder-${name}`}>
+      <Text accessibilityRole="header">{name}</Text>
+    </View>
+  );
+}
+
 const standIns = new Map<string, ComponentType>();
 function withStandIns(table: RouteSettings[]): RouteSettings[] {
   return table.map((route) => {
     if (!standIns.has(route.name)) {
-      const StandIn = () => <PlaceholderScreen name={route.name} description={route.name} />;
+      const StandIn = () => <StandInScreen name={route.name} />;
       standIns.set(route.name, StandIn);
     }
     return { ...route, container: standIns.get(route.name)! };

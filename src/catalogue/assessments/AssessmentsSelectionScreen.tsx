@@ -9,6 +9,7 @@ import { describeFailure, log } from '@/platform/log';
 import { ActivityFilter, Pagination, sessionToOpen, type Activity } from '../records';
 import { ActivityService, JourneyService } from '../services';
 import { AssesmentComponent } from './AssesmentComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const assessment = translator(TranslationCategories.Assessment);
 
@@ -55,7 +56,7 @@ export function AssessmentsSelectionScreen() {
     >
       <Text
         style={[CommonStyles.headlineH4, CommonStyles.textWhite, CommonStyles.centeredText]}
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
       >
         {assessment('Assessments Screen Title')}
       </Text>

@@ -73,9 +73,11 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
       });
     };
 
+    // The plan's view is handed out only once the plan is shown: what points at it
+    // (the home tutorial) measures the plan, never the spinner.
     if (loading) {
       return (
-        <View ref={ref} style={styles.loading} testID="daily-plan">
+        <View key="loading" style={styles.loading} testID="daily-plan">
           <LoadingComponent color="#315A66" />
         </View>
       );
@@ -84,7 +86,7 @@ export const DailyPlanComponent = forwardRef<View, DailyPlanComponentProps>(
     const { done, next } = splitPlan(items);
     const activity = next?.activity as { time_estimation?: number } | undefined;
     return (
-      <View ref={ref} testID="daily-plan" style={CommonStyles.bigMarginBottom}>
+      <View key="plan" ref={ref} testID="daily-plan" style={CommonStyles.bigMarginBottom}>
         <Text style={[CommonStyles.normalText, CommonStyles.semiBoldText, CommonStyles.secMargin]}>
           {plan('Your wellness plan for today')}
         </Text>

@@ -8,6 +8,7 @@ import { getUserStoreService } from '@/core/store/UserStoreService';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeViewMeasure } from '@/platform/viewMeasure/fake';
 import { resetFirebaseServiceForTests } from '../firebase/FirebaseService';
 import { Activity, UserSession } from '../records';
 import {
@@ -143,6 +144,34 @@ describe('HomeScreen', () => {
       dashboardTutorialPassed: true,
       finishTutorialPassed: true,
     });
+  });
+
+  it('points the plan step at the top while the plan loads, and under the plan once shown', async () => {
+    fakeViewMeasure.reset();
+    fakeViewMeasure.place('daily-plan', { left: 20, top: 300, width: 350, height: 120 });
+    let answer: (plan: never[]) => void = () => undefined;
+    stubService(PlanService, 'getMyPlan').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await signIn({ homeTutorialPassed: false });
+    renderAtPath(<HomeScreen />, { path: '/home' });
+    expect(await screen.findByTestId('home-tutorial')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByText('Here is your plan for today')).toBeTruthy();
+    // The card is a dialog named by its step, not an alert.
+    expect(
+      screen.UNSAFE_getByProps({ role: 'dialog', 'aria-label': 'Here is your plan for today' }),
+    ).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toHaveLength(0);
+    await waitFor(() => expect(fakeViewMeasure.lastScroll()).toEqual({ x: 20, y: 0 }));
+    // The spinner standing in for the plan is never what the step points at.
+    expect(fakeViewMeasure.scrolls()).not.toContainEqual({ x: 0, y: 300 });
+    await act(async () => answer([]));
+    await waitFor(() => expect(fakeViewMeasure.lastScroll()).toEqual({ x: 0, y: 300 }));
+    expect(screen.getByText('Here is your plan for today')).toBeTruthy();
   });
 
   it('reloads the streak and the plan, and only those, on coming back to the foreground', async () => {

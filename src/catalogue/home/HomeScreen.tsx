@@ -21,6 +21,7 @@ import { HomeActivityComponent } from './HomeActivityComponent';
 import { homeTutorialSteps } from './homeTutorialSteps';
 import { PANEL_OFFSET } from './panelOffset';
 import { TutorialComponent } from './TutorialComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const recommendations = translator(TranslationCategories.Recommendations);
 const home = translator(TranslationCategories.Home);
@@ -107,7 +108,7 @@ export function HomeScreen() {
   return (
     <View style={CommonStyles.flex1} testID="home-screen">
       <View style={styles.greeting}>
-        <Text style={[CommonStyles.headlineH4, CommonStyles.textWhite]} accessibilityRole="header">
+        <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.textWhite]}>
           {home('Good Morning {name}.', {
             name: user?.fullname ?? '',
           })}

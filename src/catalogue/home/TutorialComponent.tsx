@@ -101,7 +101,8 @@ export function TutorialComponent({
       <View style={[styles.dim, dim, { top: 0, height: placement.upperHeight }]} />
       <View style={[styles.dim, dim, { top: placement.lowerTop, bottom: 0 }]} />
       <View
-        accessibilityRole="alert"
+        role="dialog"
+        aria-label={tutorial.text(step.header)}
         onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
         style={[
           styles.box,

@@ -12,6 +12,7 @@ import { TimeDurationComponent } from '@/core/widgets/TimeDurationComponent';
 import { describeFailure, log } from '@/platform/log';
 import { BenefitFilter, sessionToOpen, type ActivityBenefit, type Duration } from '../records';
 import { ActivityService, JourneyService } from '../services';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backend = translator(TranslationCategories.BackendTexts);
 const buttons = translator(TranslationCategories.Buttons);
@@ -67,10 +68,7 @@ export function CategoryScreen() {
           CommonStyles.mainShadow,
         ]}
       >
-        <Text
-          style={[CommonStyles.header, CommonStyles.mainMarginBottom]}
-          accessibilityRole="header"
-        >
+        <Text style={[CommonStyles.header, CommonStyles.mainMarginBottom]} {...SCREEN_HEADING}>
           {plan('Your wellness plan for today')}
         </Text>
         <View style={[styles.card, CommonStyles.mainPadding]}>

@@ -8,6 +8,7 @@ import { JourneyFilter, type Journey, type UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { ProgramItem } from './ProgramItem';
 import { UserProgramsComponent } from './UserProgramsComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const programTexts = translator(TranslationCategories.ProgramScreen);
 
@@ -35,7 +36,7 @@ export function ProgramListScreen() {
 
   return (
     <ScrollView contentContainerStyle={[CommonStyles.mainPadding, styles.content]}>
-      <Text style={[CommonStyles.headlineH5, CommonStyles.secMargin]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH5, CommonStyles.secMargin]}>
         {heading('Your current program')}
       </Text>
       <UserProgramsComponent enrolments={enrolments} />

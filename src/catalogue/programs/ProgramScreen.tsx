@@ -16,6 +16,7 @@ import { describeFailure, log } from '@/platform/log';
 import { sessionToOpen, type Journey, type UserJourney } from '../records';
 import { JourneyService } from '../services';
 import { SessionsTabComponent } from './SessionsTabComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backend = translator(TranslationCategories.BackendTexts);
 const programTexts = translator(TranslationCategories.ProgramScreen);
@@ -25,8 +26,12 @@ const sessionStartPopup = translator(TranslationCategories.SessionStartPopup);
 export function ProgramScreen() {
   const id = useRouteId() ?? '';
   const [program, setProgram] = useState<Journey | undefined>(undefined);
-  const [enrolment, setEnrolment] = useState<UserJourney | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // The enrolment with the id it was loaded for: another program's is never offered to leave.
+  const [enrolled, setEnrolled] = useState<{ id: string; enrolment?: UserJourney }>();
+  // The id whose program arrived last: until the current id's has, Start shows its spinner.
+  const [arrivedFor, setArrivedFor] = useState<string>();
+  const loading = arrivedFor !== id;
+  const enrolment = enrolled?.id === id ? enrolled.enrolment : undefined;
   const navigateTo = useNavigateTo();
   const start = useFormSubmit({ withFields: false });
   const cancel = useFormSubmit({ withFields: false });
@@ -38,7 +43,7 @@ export function ProgramScreen() {
     const keep = (found: Journey) => {
       if (!shown) return;
       setProgram(found);
-      setLoading(false);
+      setArrivedFor(id);
     };
     const warn = (what: string) => (failure: unknown) =>
       log.warn(`${what} failed:`, describeFailure(failure));
@@ -47,7 +52,7 @@ export function ProgramScreen() {
       JourneyService.getUserJourneyForJourney(id, { is_completed: false }),
     ]).then(([found, held]) => {
       if (!shown) return;
-      setEnrolment(held);
+      setEnrolled({ id, enrolment: held });
       keep(found);
     }, warn('Program with enrolment'));
     JourneyService.getJourney(id).then(keep, warn('Program'));
@@ -78,7 +83,7 @@ export function ProgramScreen() {
 
   return (
     <ScrollView contentContainerStyle={[CommonStyles.mainPadding, styles.content]}>
-      <Text style={[CommonStyles.headlineH4, CommonStyles.secMargin]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.secMargin]}>
         {program.name}
       </Text>
       <View style={[CommonStyles.rowContainer, styles.info]}>

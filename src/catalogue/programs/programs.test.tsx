@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { rejection } from '@/core/fetch/restFailure';
@@ -170,5 +170,34 @@ describe('ProgramScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(router.pathname).toBe('/programs'));
     expect(remove).toHaveBeenCalledWith(301);
+  });
+
+  it('on a new id while open loads again: Start spins, the old Cancel goes, then the new program', async () => {
+    const other = new Journey({
+      id: 2,
+      name: 'Sleep Well',
+      sessions: [{ id: 21, name: 'Wind down' }],
+    });
+    const answers: ((journey: Journey) => void)[] = [];
+    const { router } = openProgram(enrolment);
+    expect(await screen.findByText('Calm Mind')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start' })).not.toBeBusy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    stubService(JourneyService, 'getJourney').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    stubService(JourneyService, 'getUserJourneyForJourney').mockResolvedValue(undefined);
+    router.navigate('/program/2');
+    await waitFor(() => expect(JourneyService.getJourney).toHaveBeenCalledWith('2'));
+    // Loading: the program held so far stays, Start shows its spinner, and the
+    // old program's enrolment is not offered to leave here.
+    expect(screen.getByText('Calm Mind')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeBusy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    await act(async () => answers.forEach((answer) => answer(other)));
+    expect(await screen.findByText('Sleep Well')).toBeTruthy();
+    expect(screen.queryByText('Calm Mind')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Start' })).not.toBeBusy();
+    expect(screen.queryByText('Cancel')).toBeNull();
   });
 });

@@ -213,13 +213,17 @@ describe('ChallengeScreen', () => {
     ).toBe(0);
   });
 
-  it('a failed list shows the team title only and logs it', async () => {
+  it('a failed list shows the team title only, as the heading, and logs it', async () => {
     backend().faults.add({ path: LIST, status: 500, body: { detail: 'down' } });
     show();
     await screen.findByText('Team challenges');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Physical Activity Challenges')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The team title is then the screen's one first-level heading.
+    expect(
+      screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']]),
+    ).toEqual([['Team challenges', 1]]);
     expect((console.warn as jest.Mock).mock.calls.map((call) => call[0])).toContain(
       'Could not load challenges! ',
     );

@@ -3,6 +3,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { GoalType, type Challenge } from './Challenge';
 import { ChallengeComponent } from './ChallengeComponent';
 import { challengeText } from './texts';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 /** The group's title by what its challenges count. */
 export function groupTitle(goalType: unknown): string {
@@ -36,7 +37,7 @@ export function IndividualChallengeComponent({
       <View style={[CommonStyles.rowContainer, CommonStyles.spaceBetweenContainer, styles.header]}>
         <Text
           style={[CommonStyles.headlineH5, CommonStyles.textWhite, styles.title]}
-          accessibilityRole="header"
+          {...SCREEN_HEADING}
         >
           {challengeText(groupTitle(goalType))}
         </Text>

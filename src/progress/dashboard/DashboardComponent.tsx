@@ -7,6 +7,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { translator } from '@/core/translations/translator';
 import { VoiceAnalysisComponent } from '@/voice/analysis/VoiceAnalysisComponent';
 import { AssesmentResultsComponent } from './AssesmentResultsComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const dashboard = translator(TranslationCategories.Dashboard);
 
@@ -19,7 +20,7 @@ export function DashboardComponent() {
     >
       <VoiceAnalysisComponent />
       <View style={styles.heading}>
-        <Text style={[CommonStyles.headlineH5, CommonStyles.textYellow]} accessibilityRole="header">
+        <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH5, CommonStyles.textYellow]}>
           {dashboard('Wellness Assessments')}
         </Text>
         <ClipboardIcon

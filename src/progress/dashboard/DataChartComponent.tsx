@@ -23,6 +23,7 @@ import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { chartConfig } from './chartConfig';
 import { ChartInformation } from './ChartInformation';
 import { chartPoints, chartRange, normaliseValence, type ChartPoints } from './chartPoints';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const charts = translator(TranslationCategories.Charts);
 const integration = translator(TranslationCategories.Integration);
@@ -71,7 +72,7 @@ export function DataChartComponent() {
     <View>
       <Text
         style={[CommonStyles.headlineH5, CommonStyles.textYellow, CommonStyles.mainMarginBottom]}
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
       >
         {`${charts('Daily chart')} (Beta)`}
       </Text>

@@ -43,43 +43,48 @@ export function UseStatsComponent() {
   }, [open]);
 
   const heading = dashboard('Your progress in Mindfulness');
+  // The card's button is the tab's first-level heading, as a folding section's is.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-expanded={open}
-      onPress={() => setOpen(!open)}
-      style={[
-        CommonStyles.mainBorderRadius,
-        CommonStyles.mainPadding,
-        CommonStyles.backgroundGreen,
-        CommonStyles.mainMarginBottom,
-      ]}
-    >
-      <View style={[CommonStyles.rowContainer, CommonStyles.spaceBetweenContainer]}>
-        <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.semiBoldText]}>
-          {heading}
-        </Text>
-        <ChevronLeftIcon
-          width={open ? 21 : 20}
-          height={open ? 21 : 20}
-          fill="white"
-          style={{ transform: [{ rotate: open ? '-90deg' : '180deg' }] }}
-        />
-      </View>
-      {open ? (
-        <>
-          <View style={styles.row}>
-            <Figure value={stats ? figure(stats.getMinutesComplete()) : 0} label="Minutes" />
-            <Figure value={figure(stats?.sessions_complete)} label="Sessions" />
-            <Figure value={figure(stats?.days_complete)} label="Days" />
-          </View>
-          <View style={styles.row}>
-            <Figure value={figure(stats?.current_streak)} label="Current Streak" />
-            <Figure value={figure(stats?.longest_streak)} label="Longest Streak" />
-          </View>
-        </>
-      ) : null}
-    </TouchableOpacity>
+    <View role="heading" aria-level={1}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={[
+          CommonStyles.mainBorderRadius,
+          CommonStyles.mainPadding,
+          CommonStyles.backgroundGreen,
+          CommonStyles.mainMarginBottom,
+        ]}
+      >
+        <View style={[CommonStyles.rowContainer, CommonStyles.spaceBetweenContainer]}>
+          <Text
+            style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.semiBoldText]}
+          >
+            {heading}
+          </Text>
+          <ChevronLeftIcon
+            width={open ? 21 : 20}
+            height={open ? 21 : 20}
+            fill="white"
+            style={{ transform: [{ rotate: open ? '-90deg' : '180deg' }] }}
+          />
+        </View>
+        {open ? (
+          <>
+            <View style={styles.row}>
+              <Figure value={stats ? figure(stats.getMinutesComplete()) : 0} label="Minutes" />
+              <Figure value={figure(stats?.sessions_complete)} label="Sessions" />
+              <Figure value={figure(stats?.days_complete)} label="Days" />
+            </View>
+            <View style={styles.row}>
+              <Figure value={figure(stats?.current_streak)} label="Current Streak" />
+              <Figure value={figure(stats?.longest_streak)} label="Longest Streak" />
+            </View>
+          </>
+        ) : null}
+      </TouchableOpacity>
+    </View>
   );
 }
 

@@ -115,4 +115,20 @@ describe('AssessmentResultScreen', () => {
     const { router } = open({ activity: { name: 'Rain', type: 'sound-therapy' }, results: [] });
     await waitFor(() => expect(router.pathname).toBe('/home'));
   });
+
+  it('after a failed load says so with Try again, and loads again on it', async () => {
+    stubService(JourneyService, 'getActivityResultsNew')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce(new ActivityResult(assessment()));
+    renderAtPath(<AssessmentResultScreen />, {
+      path: '/activity/result/7001',
+      pattern: '/activity/result/:id',
+    });
+    expect(await screen.findByText('Your result could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('8')).toBeTruthy();
+    expect(screen.queryByText('Your result could not be loaded.')).toBeNull();
+    expect(JourneyService.getActivityResultsNew).toHaveBeenCalledTimes(2);
+  });
 });

@@ -16,6 +16,7 @@ import { isRecord } from '@/core/util/isRecord';
 import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { describeFailure, log } from '@/platform/log';
 import { chartConfig } from '../dashboard/chartConfig';
 import { ResultRowComponent } from '../dashboard/ResultRowComponent';
@@ -36,10 +37,13 @@ export function AssessmentResultScreen() {
   const id = useRouteId() ?? '';
   const state = useNavigationState();
   const navigateTo = useNavigateTo();
-  const [result, setResult] = useState<ActivityResult | undefined>(undefined);
-  const [radarData, setRadarData] = useState<ActivityResult | undefined>(undefined);
+  // The answer of the last load that ended, with the load it belongs to: the
+  // screen is loading until the load of the current id and try has ended.
+  const [attempt, setAttempt] = useState(0);
+  const [ended, setEnded] = useState<{ key: string; result?: ActivityResult }>();
   const { width } = useWindowDimensions();
   const sessionId = isRecord(state) ? state.session_id : undefined;
+  const loadKey = `${id}/${attempt}`;
 
   const homePath =
     typeof sessionId === 'string' || typeof sessionId === 'number'
@@ -49,6 +53,7 @@ export function AssessmentResultScreen() {
 
   useEffect(() => {
     let shown = true;
+    const key = `${id}/${attempt}`;
     JourneyService.getActivityResultsNew(id).then(
       (answer) => {
         if (!shown) return;
@@ -56,26 +61,49 @@ export function AssessmentResultScreen() {
           navigateTo(homePath);
           return;
         }
-        setResult(answer);
         if (answer.activity?.name === PROFILING) {
           getTrackerService().triggerEvent(TrackerEventType.ProfilingEnded);
-          setRadarData(answer);
-        } else setRadarData(undefined);
+        }
+        setEnded({ key, result: answer });
       },
-      (failure) => log.warn('Activity result failed:', describeFailure(failure)),
+      (failure) => {
+        log.warn('Activity result failed:', describeFailure(failure));
+        if (shown) setEnded({ key });
+      },
     );
     return () => {
       shown = false;
     };
-  }, [id, homePath, navigateTo]);
+  }, [id, attempt, homePath, navigateTo]);
 
-  if (!result) {
+  if (ended?.key !== loadKey) {
     return (
       <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer]}>
         <LoadingComponent size={50} color="white" />
       </View>
     );
   }
+  const result = ended.result;
+  if (!result) {
+    return (
+      <View style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, styles.failed]}>
+        <Text
+          {...SCREEN_HEADING}
+          style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.centeredText]}
+        >
+          {assessmentResult('Your result could not be loaded.')}
+        </Text>
+        <ButtonComponentNew
+          title={buttons('Try again')}
+          size="medium"
+          color={MainColors.White}
+          colorText={MainColors.Black}
+          onPress={() => setAttempt((n) => n + 1)}
+        />
+      </View>
+    );
+  }
+  const radarData = result.activity?.name === PROFILING ? result : undefined;
 
   const isAssessment = result.activity?.type === ActivityType.Assessment;
   const isBreathing = result.activity?.exercise_type === ExerciseType.Breathing;
@@ -94,8 +122,8 @@ export function AssessmentResultScreen() {
           {assessmentResult('Finished!')}
         </Text>
         <Text
+          {...SCREEN_HEADING}
           style={[CommonStyles.headlineH4, CommonStyles.textWhite, CommonStyles.centeredText]}
-          accessibilityRole="header"
         >
           {assessmentResult('Your result:')}
         </Text>
@@ -211,6 +239,7 @@ export function AssessmentResultScreen() {
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingHorizontal: 40, gap: 20 },
   column: { paddingHorizontal: 40, paddingBottom: 140, gap: 10 },
   bar: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', marginVertical: 20 },
   radarBox: { width: 350, height: 350, alignSelf: 'center' },

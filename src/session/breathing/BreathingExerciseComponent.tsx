@@ -21,11 +21,13 @@ import type { BreathingBody, BreathingButton } from './BreathingClick';
 import { BreathingLog } from './BreathingLog';
 import { runScript, type ScriptCommand } from './breathingScript';
 import { BreathingTypes } from '@/catalogue/records';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { useNavigationState } from '@/core/navigation/navigation';
 
 const picture = require('@/assets/breathing-background.png');
 
 const captions = translator(TranslationCategories.ActivityScreen);
+const backendTexts = translator(TranslationCategories.BackendTexts);
 
 /** Length of a script-free exercise whose own length is 0 or absent. */
 const DEFAULT_WITHOUT_SCRIPT_MS = 1000;
@@ -40,6 +42,7 @@ const COUNT_BUTTONS: { title: string; color: MainColor; button: BreathingButton 
 const DISC_REST = 0.5;
 
 export interface BreathingActivity {
+  name?: string;
   commands?: readonly ScriptCommand[];
   parameters?: {
     bct_control_type?: string;
@@ -146,7 +149,12 @@ export function BreathingExerciseComponent({ activity, onEnd, sending }: Breathi
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.player} collapsable={false} testID="breathing-player">
-        <Text style={[CommonStyles.headlineH1, styles.caption]} accessibilityRole="header">
+        {/* Between two steps the caption is empty: the heading then reads the exercise's name. */}
+        <Text
+          {...SCREEN_HEADING}
+          accessibilityLabel={caption ? undefined : backendTexts.text(activity.name ?? '')}
+          style={[CommonStyles.headlineH1, styles.caption]}
+        >
           {caption ? captions.text(caption) : ''}
         </Text>
         <Text style={[CommonStyles.normalText, styles.clock]} accessibilityLabel="elapsed time">

@@ -10,6 +10,7 @@ import { EmotionQuestion } from '../emotion/EmotionQuestion';
 import type { EmotionPoint } from '../emotion/EmotionPoint';
 import { useSendOnce } from '../useSendOnce';
 import { CheckupForm, CheckupService } from './CheckupService';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const background = require('@/assets/end-screen-background.png');
 
@@ -62,7 +63,7 @@ export function CheckupComponent({ onClose, closing = false, style }: CheckupCom
     <View style={[styles.container, style]}>
       <Text
         style={[CommonStyles.headlineH3, CommonStyles.centeredText, CommonStyles.textWhite]}
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
       >
         {t('Checkup title')}
       </Text>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { Exercise } from '@/catalogue/records';
 import { loadLocalText } from '@/core/translations/builtInTables';
 import { getTranslationService } from '@/core/translations/TranslationService';
@@ -47,6 +47,51 @@ describe('educational carousel', () => {
     scrollTo(1);
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     expect(screen.getAllByTestId(/^pager-bar-/, { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('pages by its pager bars too, each the tab of its page, which tells which is current', () => {
+    const paged = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    show([page('One'), page('Two'), page('Three')]);
+    const bar = (n: number) => screen.getByRole('tab', { name: `${n} / 3` });
+    expect(bar(1)).toBeSelected();
+    expect(screen.getByRole('header', { name: 'One' })).toBeTruthy();
+    fireEvent.press(bar(3));
+    expect(paged).toHaveBeenCalledWith({
+      offset: 2 * Dimensions.get('window').width,
+      animated: true,
+    });
+    scrollTo(2);
+    expect(bar(3)).toBeSelected();
+    expect(bar(1)).not.toBeSelected();
+    // The page in view holds the one first-level heading.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Three']);
+    paged.mockRestore();
+  });
+
+  it('pages back and forth by the arrow keys on a bar, never past either end', () => {
+    const paged = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    show([page('One'), page('Two'), page('Three')]);
+    const W = Dimensions.get('window').width;
+    const key = (n: number, name: string) =>
+      fireEvent(screen.getByRole('tab', { name: `${n} / 3` }), 'keyDown', {
+        key: name,
+        preventDefault: () => undefined,
+      });
+    key(1, 'ArrowLeft');
+    key(3, 'ArrowRight');
+    key(2, 'Enter');
+    expect(paged).not.toHaveBeenCalled();
+    key(1, 'ArrowRight');
+    key(3, 'ArrowLeft');
+    expect(paged.mock.calls).toEqual([
+      [{ offset: W, animated: true }],
+      [{ offset: W, animated: true }],
+    ]);
+    paged.mockRestore();
   });
 
   it('takes the text when the instruction is empty, and the empty text when both are', () => {

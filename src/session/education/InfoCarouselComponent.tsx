@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
+  type FlatList,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +17,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { Paginator } from './Paginator';
 
 const backendText = translator(TranslationCategories.BackendTexts);
@@ -42,15 +44,20 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const list = useRef<FlatList<InfoPage>>(null);
+  const open = (page: number) =>
+    list.current?.scrollToOffset({ offset: page * width, animated: true });
   // The current page is the first one covering at least half of the list.
   const follow = (offset: number) =>
     setCurrent(Math.max(0, Math.ceil(offset / (width || 1) - 0.5)));
 
   return (
     <View style={[styles.carousel, style]}>
-      <Paginator count={steps.length} scrollX={scrollX} />
+      <Paginator count={steps.length} scrollX={scrollX} current={current} onPage={open} />
       <Animated.FlatList
+        ref={list}
         testID="education-pages"
+        extraData={current}
         style={styles.list}
         data={steps}
         horizontal
@@ -66,7 +73,7 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
             follow(event.nativeEvent.contentOffset.x),
         })}
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <ScrollView style={{ width }} contentContainerStyle={styles.page}>
             {item.image ? (
               <ImageOrVideoComponent
@@ -76,7 +83,11 @@ export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: In
                 videoProps={{ contentFit: 'contain' }}
               />
             ) : null}
-            <Text style={[CommonStyles.normalText, styles.text]}>
+            {/* The page in view holds the screen's one first-level heading: its text. */}
+            <Text
+              {...(index === current ? SCREEN_HEADING : null)}
+              style={[CommonStyles.normalText, styles.text]}
+            >
               {backendText.text(item.text)}
             </Text>
           </ScrollView>

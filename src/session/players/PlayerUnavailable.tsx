@@ -5,6 +5,7 @@ import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const t = translator(TranslationCategories.ActivityScreen);
 
@@ -21,7 +22,7 @@ export function PlayerUnavailable({ onEnd }: PlayerUnavailableProps) {
       testID="player-unavailable"
       style={[CommonStyles.flex1, CommonStyles.centeredFlexContainer, { padding: 40, gap: 20 }]}
     >
-      <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+      <Text {...SCREEN_HEADING} style={[CommonStyles.normalText, CommonStyles.centeredText]}>
         {t('This activity cannot be shown in this version of the app.')}
       </Text>
       {onEnd ? (

@@ -27,6 +27,7 @@ import { PlayerButtonGradient } from '../icons/PlayerButtonGradient';
 import { PlayerPauseIcon } from '../icons/PlayerPauseIcon';
 import { PlayerPlayIcon } from '../icons/PlayerPlayIcon';
 import { SessionStartPopupComponent } from './SessionStartPopupComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const t = translator(TranslationCategories.SoundPlayer);
 
@@ -280,12 +281,19 @@ export function SoundPlayerComponent({
           {elapsed}
         </Text>
         {loading ? (
-          <LoadingComponent />
+          // The sound's name is the screen's heading; while it loads the heading names the spinner.
+          <View role="heading" aria-level={1} aria-label={sound.name ?? undefined}>
+            <LoadingComponent />
+          </View>
         ) : (
           <View style={{ width: '100%', gap: 10 }}>
             <View style={[CommonStyles.rowContainer, { alignItems: 'center', gap: 8 }]}>
               <MusicNoteIcon width={25} height={25} />
-              <Text testID="sound-player-name" style={[CommonStyles.normalText, { fontSize: 17 }]}>
+              <Text
+                {...SCREEN_HEADING}
+                testID="sound-player-name"
+                style={[CommonStyles.normalText, { fontSize: 17 }]}
+              >
                 {sound.name}
               </Text>
             </View>

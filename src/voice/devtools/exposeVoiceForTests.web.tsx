@@ -33,6 +33,10 @@ export function exposeVoiceForTests(): void {
         'position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;background:#4f9f6a';
       document.body.appendChild(host);
     }
+    // Drawn over the app as a popup would be: a named dialog.
+    host.setAttribute('role', 'dialog');
+    host.setAttribute('aria-modal', 'true');
+    host.setAttribute('aria-label', what);
     mounted?.unmount();
     const piece =
       what === 'reflection' ? (

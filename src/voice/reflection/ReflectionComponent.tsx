@@ -37,6 +37,7 @@ import {
   ReflectionLoadingComponent,
   reflectionText,
 } from './ReflectionViews';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { useCurrentPath } from '@/core/navigation/navigation';
 
 const reflectionTexts = translator(TranslationCategories.ReflectionTexts);
@@ -186,7 +187,7 @@ export function ReflectionComponent({ activity, onEnd, style }: ReflectionCompon
   return (
     <View style={[styles.screen, style]} testID="reflection">
       <View>
-        <Text style={[CommonStyles.headlineH4, styles.headline]}>
+        <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, styles.headline]}>
           {reflectionText('Reflection Activity Essentials')}
         </Text>
         <View style={styles.questionRow}>

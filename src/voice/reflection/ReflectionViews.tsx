@@ -9,6 +9,7 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { LoadingComponent } from '@/core/widgets/LoadingComponent';
 import { VoiceAnalysisComponent } from '../analysis/VoiceAnalysisComponent';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 export const reflectionText = translator(TranslationCategories.Reflection);
 export const buttonText = translator(TranslationCategories.Buttons);
@@ -19,7 +20,7 @@ const END_SCREEN = require('@/assets/end-screen-background.png');
 export function ReflectionLoadingComponent() {
   return (
     <View style={[CommonStyles.centeredFlexContainer, styles.fill]} testID="reflection-saving">
-      <Text style={[CommonStyles.headlineH3, CommonStyles.mainMarginBottom]}>
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH3, CommonStyles.mainMarginBottom]}>
         {reflectionText('Saving...')}
       </Text>
       <LoadingComponent color={getColorService().getMainColor(MainColors.Green)} />
@@ -52,7 +53,10 @@ export function ReflectionDoneScreen({ withScore, onClose }: ReflectionDoneScree
         </View>
       ) : null}
       <View style={[CommonStyles.centeredItems, styles.bottom]}>
-        <Text style={[CommonStyles.headlineH1, CommonStyles.textWhite, CommonStyles.centeredText]}>
+        <Text
+          {...SCREEN_HEADING}
+          style={[CommonStyles.headlineH1, CommonStyles.textWhite, CommonStyles.centeredText]}
+        >
           {reflectionText('Made it.')}
         </Text>
         <Text

@@ -11,6 +11,7 @@ import {
   optionsOf,
   type AnswerInputProps,
 } from './AnswerInputProps';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const BOX = 25;
 
@@ -83,7 +84,7 @@ export function CheckboxComponent({ question, onAnswer }: AnswerInputProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.container}>
-      <Text style={[CommonStyles.headlineH4, CommonStyles.textWhite]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.textWhite]}>
         {question.question ?? ''}
       </Text>
       {options.map((option, index) => {

@@ -5,6 +5,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { translator } from '@/core/translations/translator';
 import type { QuestionOption } from '../AssessmentRun';
 import { isExplainedWrong, optionsOf, type AnswerInputProps } from './AnswerInputProps';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backendTexts = translator(TranslationCategories.BackendTexts);
 const errors = translator(TranslationCategories.Errors);
@@ -29,7 +30,7 @@ export function RadioComponent({ question, onAnswer, style }: AnswerInputProps) 
 
   return (
     <View style={[styles.container, style]}>
-      <Text style={[CommonStyles.headlineH3, CommonStyles.textWhite]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH3, CommonStyles.textWhite]}>
         {backendText(question.question ?? '')}
       </Text>
       {explanation !== undefined && (

@@ -7,6 +7,7 @@ import { ButtonComponent } from '@/core/widgets/ButtonComponent';
 import { assessmentText, optionsOf, type AnswerInputProps } from './AnswerInputProps';
 import { SliderControl } from './SliderControl';
 import { optionAt, sliderRange } from './sliderPoints';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const backendTexts = translator(TranslationCategories.BackendTexts);
 const profiling = translator(TranslationCategories.Profiling);
@@ -28,7 +29,7 @@ export function SliderComponent({ question, onAnswer, style }: AnswerInputProps)
     <View style={[styles.container, style]}>
       <Text
         style={[CommonStyles.headlineH4, CommonStyles.textWhite, CommonStyles.centeredText]}
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
       >
         {questionText}
       </Text>

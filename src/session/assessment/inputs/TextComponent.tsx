@@ -4,6 +4,7 @@ import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { assessmentText, type AnswerInputProps } from './AnswerInputProps';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 const PLACEHOLDER_COLOR = '#a3a3a3';
 
@@ -25,7 +26,7 @@ export function TextComponent({ question, onAnswer, style }: AnswerInputProps) {
 
   return (
     <View style={[styles.container, style]}>
-      <Text style={[CommonStyles.headlineH3, CommonStyles.textWhite]} accessibilityRole="header">
+      <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH3, CommonStyles.textWhite]}>
         {question.question ?? ''}
       </Text>
       <View>

@@ -13,6 +13,7 @@ import { AiState, type AiStateValue } from '@/voice/AiState';
 import { getAiService } from '@/voice/AiService';
 import '@/voice/events';
 import { assessmentText, type AnswerInputProps } from './AnswerInputProps';
+import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 
 /**
  * A question answered by voice: the assistant's voice button records from one
@@ -44,7 +45,7 @@ export function VoiceInputComponent({ question, onAnswer, style }: AnswerInputPr
     <View style={[styles.container, style]}>
       <Text
         style={[CommonStyles.headlineH3, CommonStyles.textWhite, CommonStyles.centeredText]}
-        accessibilityRole="header"
+        {...SCREEN_HEADING}
       >
         {question.question ?? ''}
       </Text>
