@@ -67,27 +67,6 @@ test.describe('challenges', () => {
     expect(await participants(backend, 1)).not.toContain(1);
   });
 
-  test('a challenge counts down to its end every second', async ({ app, backend }) => {
-    await openChallenges(app, backend);
-    await app.getByRole('button', { name: 'Company Step Challenge' }).click();
-    await expect(app.getByText('ENDS IN')).toBeVisible();
-    // The seconds left, read from the four columns (each its number over its label).
-    const left = async () => {
-      const [days, hours, minutes, secs] = await Promise.all(
-        ['Days', 'Hours', 'Minutes', 'Seconds'].map(async (label) =>
-          Number((await app.getByTestId(`countdown-${label}`).innerText()).split('\n')[0]),
-        ),
-      );
-      return ((days * 24 + hours) * 60 + minutes) * 60 + secs;
-    };
-    const first = await left();
-    const started = Date.now();
-    await expect.poll(left, { timeout: 6000 }).toBeLessThanOrEqual(first - 3);
-    const counted = first - (await left());
-    expect(Math.abs(counted - (Date.now() - started) / 1000)).toBeLessThan(1.5);
-    await app.screenshot({ path: 'e2e/artifacts/challenge-countdown.png' });
-  });
-
   test('a challenge that fails to load says so as its heading, and Try again loads it', async ({
     app,
     backend,

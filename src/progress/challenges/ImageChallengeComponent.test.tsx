@@ -32,28 +32,22 @@ describe('ImageChallengeComponent', () => {
     expect(screen.getByText('Seconds')).toBeTruthy();
   });
 
-  it('counts down every second from the time it was handed, and stops at nought', () => {
+  it('does not tick: the numbers change only when it is drawn again', () => {
     const view = (today: Date) => (
       <ImageChallengeComponent
         isStarted={false}
         isEnded={false}
         todayDate={today}
-        startDate={later(0, 0, 1, 2)}
+        startDate={later(0, 0, 1, 0)}
       />
     );
-    const { rerender, unmount } = render(view(new Date()));
-    expect(numbers()).toEqual(['0', '0', '1', '2']);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(numbers()).toEqual(['0', '0', '1', '1']);
-    act(() => jest.advanceTimersByTime(4000));
-    expect(numbers()).toEqual(['0', '0', '0', '57']);
-    // Drawn again with a new time (after a join): counted from that one.
-    rerender(view(new Date()));
-    expect(numbers()).toEqual(['0', '0', '0', '57']);
-    act(() => jest.advanceTimersByTime(60_000));
-    expect(numbers()).toEqual(['0', '0', '0', '0']);
+    const { rerender } = render(view(new Date()));
+    expect(numbers()).toEqual(['0', '0', '1', '0']);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(numbers()).toEqual(['0', '0', '1', '0']);
     expect(jest.getTimerCount()).toBe(0);
-    unmount();
+    rerender(view(new Date()));
+    expect(numbers()).toEqual(['0', '0', '0', '55']);
   });
 
   it('a finished challenge shows its title and no numbers', () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -26,31 +25,7 @@ function timeLeft(from: Date, to: Date | null | undefined) {
   return getTimeService().getDiffTime(from, to);
 }
 
-/**
- * `todayDate` moved on by the time since it was handed in, a second at a time,
- * until `target` is reached; it stands still without a target.
- */
-function useRunningClock(todayDate: Date, target: Date | null | undefined): Date {
-  const today = todayDate.getTime();
-  const until = target instanceof Date ? target.getTime() : NaN;
-  const [ticked, setTicked] = useState({ today, elapsed: 0 });
-  useEffect(() => {
-    if (!(until > today)) return;
-    const start = Date.now();
-    const timer = setInterval(() => {
-      const elapsed = Date.now() - start;
-      setTicked({ today, elapsed });
-      if (today + elapsed >= until) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [today, until]);
-  return new Date(today + (ticked.today === today ? ticked.elapsed : 0));
-}
-
-/**
- * The challenge's picture with the time left until its start or its end,
- * counted down every second from `todayDate`.
- */
+/** The challenge's picture with the time left until its start or its end, as of `todayDate`. */
 export function ImageChallengeComponent({
   image,
   image_path,
@@ -60,8 +35,7 @@ export function ImageChallengeComponent({
   startDate,
   endDate,
 }: ImageChallengeComponentProps) {
-  const target = isEnded ? undefined : isStarted ? endDate : startDate;
-  const left = timeLeft(useRunningClock(todayDate, target), target);
+  const left = timeLeft(todayDate, isStarted ? endDate : startDate);
   const title = isEnded ? 'CHALLENGE FINISHED' : isStarted ? 'ENDS IN' : 'STARTS IN';
   const columns: [number, string][] = [
     [left.days, 'Days'],
