@@ -150,7 +150,8 @@ export function SessionMainScreen() {
           style={[CommonStyles.rowContainer, { margin: 20, justifyContent: 'center' }]}
         >
           {BREATHING_CHOICES.map((choice) => (
-            <View key={choice.value} style={{ marginHorizontal: 5 }}>
+            // Three small buttons just fit beside the feedback tab's strip.
+            <View key={choice.value} style={{ marginHorizontal: 2 }}>
               <ButtonComponentNew
                 title={choice.label}
                 size="small"

@@ -17,6 +17,7 @@ import {
   type Background,
   type BackgroundColor,
 } from '@/core/layout/LayoutService';
+import { feedbackTabRoom } from '@/core/layout/tabRoom';
 import { Paths } from '@/core/navigation/paths';
 import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
@@ -153,7 +154,8 @@ export function LayoutComponent({
             />
           ) : null}
           <FeedbackTabComponent onPress={() => void navigate(Paths.Feedback)} />
-          <View role="main" style={styles.content}>
+          {/* The screen keeps clear of the tab's strip on the right. */}
+          <View role="main" style={[styles.content, { marginRight: feedbackTabRoom() }]}>
             {children}
           </View>
         </SafeAreaView>

@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginTop: 24,
-    gap: 8,
+    // Three small buttons just fit beside the feedback tab's strip.
+    gap: 4,
   },
 });

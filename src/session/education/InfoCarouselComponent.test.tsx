@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Exercise } from '@/catalogue/records';
+import { feedbackTabRoom } from '@/core/layout/tabRoom';
 import { loadLocalText } from '@/core/translations/builtInTables';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { EducationExerciseComponent, pagesOf } from './EducationExerciseComponent';
@@ -16,9 +17,9 @@ function show(commands: object[]) {
   return { onEnd, view };
 }
 
-/** Scrolls the list to an offset, in pages of the window's width, as a swipe does. */
+/** Scrolls the list to an offset, in pages of the screen's width, as a swipe does. */
 function scrollTo(pages: number) {
-  const width = Dimensions.get('window').width;
+  const width = Dimensions.get('window').width - feedbackTabRoom();
   fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
     nativeEvent: { contentOffset: { x: pages * width, y: 0 } },
   });

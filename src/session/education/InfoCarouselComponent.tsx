@@ -17,6 +17,7 @@ import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { Paginator } from './Paginator';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 const backendText = translator(TranslationCategories.BackendTexts);
 
@@ -39,7 +40,8 @@ export interface InfoCarouselProps {
  * them; the button that ends the lesson shows while the last page is current.
  */
 export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: InfoCarouselProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth();
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   // The current page is the first one covering at least half of the list.

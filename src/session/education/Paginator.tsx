@@ -1,6 +1,7 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 export interface PaginatorProps {
   /** How many pages the carousel has. */
@@ -11,7 +12,7 @@ export interface PaginatorProps {
 
 /** One bar per page: the current page's long and bright, its neighbours short and faint, changing with the swipe. */
 export function Paginator({ count, scrollX }: PaginatorProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const page = width || 1;
   return (
     <View

@@ -1,0 +1,27 @@
+import { useWindowDimensions } from 'react-native';
+import { getConfigService } from '../theme/ConfigService';
+import { ConfigVariables } from '../theme/ConfigVariables';
+
+/** The tab's inset around its label (`smallPadding`). */
+const TAB_INSET = 10;
+/** The side inset of the screens' own content (`mainHorizontalPadding`). */
+const SCREEN_INSET = 20;
+
+/** How far the turned feedback tab reaches in from the right edge: one line of its label and its inset. */
+export function feedbackTabWidth(): number {
+  return getConfigService().getNumberValue(ConfigVariables.NORMAL_LINE_HEIGHT) + 2 * TAB_INSET;
+}
+
+/**
+ * The strip the layout keeps free on the right of every screen so that no text
+ * or control lies under the feedback tab: the tab's width less the side inset
+ * the screens keep anyway.
+ */
+export function feedbackTabRoom(): number {
+  return Math.max(0, feedbackTabWidth() - SCREEN_INSET);
+}
+
+/** The width a screen has to draw in: the window's, less the tab's strip. */
+export function useScreenWidth(): number {
+  return Math.max(0, useWindowDimensions().width - feedbackTabRoom());
+}
