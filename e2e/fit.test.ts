@@ -1,5 +1,7 @@
-// Drawn text and drawings fit where they are drawn: nothing cut at an edge,
-// crossed by a line or printed over another label, in English and in Spanish.
+// Drawn text and drawings fit where they are drawn and read as meant: nothing
+// cut at an edge, crossed by a line or printed over another label, no dark
+// text on a dark picture, no chosen control drawn as unavailable; in English
+// and in Spanish.
 import type { Locator, Page } from '@playwright/test';
 import { ACTIVITIES } from '../test-backend/fixtures/catalogueFixtures';
 import { expect, test, type Backend } from './fixtures';
@@ -169,6 +171,53 @@ for (const language of ['en', 'es']) {
       });
       expect(margins.length).toBeGreaterThan(1);
       for (const margin of margins) expect(Math.abs(margin)).toBeLessThanOrEqual(2);
+    });
+
+    test('a chosen breathing mode shows as chosen, not dimmed like an unavailable one', async ({
+      app,
+      backend,
+    }) => {
+      const ana = await asAna(app, backend, language);
+      const calm = await ana.tryActivity(ACTIVITIES.calmBreath.id);
+      await app.goto(`/journey/session/main/${calm.id}`);
+      const modes = app.getByTestId('breathing-choice').getByRole('button');
+      await expect(modes).toHaveCount(3);
+      await modes.first().click();
+      await expect(modes.first()).toHaveAttribute('aria-pressed', 'true');
+      await expect(modes.first()).toBeEnabled();
+      await expect(modes.nth(1)).toHaveAttribute('aria-pressed', 'false');
+      const opacity = await modes.first().evaluate((el) => {
+        let shown = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          shown *= Number(getComputedStyle(e).opacity);
+        }
+        return shown;
+      });
+      expect(opacity).toBe(1);
+    });
+
+    test("the breathing caption turns white over the sound player's picture", async ({
+      app,
+      backend,
+    }) => {
+      test.setTimeout(60_000);
+      const ana = await asAna(app, backend, language);
+      const caption = app.getByTestId('breathing-player').getByRole('heading');
+      const colour = () => caption.evaluate((el) => getComputedStyle(el).color);
+      // On its own the exercise runs on the plain light background.
+      const calm = await ana.tryActivity(ACTIVITIES.calmBreath.id);
+      await app.goto(`/journey/session/${calm.id}`);
+      await expect(caption).not.toHaveText('');
+      expect(await colour()).not.toBe('rgb(255, 255, 255)');
+      // "Arrive" runs box breathing over a short forest sound, whose picture stays after it.
+      const arrive = await ana.startProgram(1);
+      await ana.complete(arrive.activities[0].id);
+      await app.goto(`/journey/session/${arrive.id}`);
+      await expect(caption).not.toHaveText('');
+      expect(await colour()).toBe('rgb(255, 255, 255)');
+      await expect(app.getByTestId('session-sound')).toHaveCount(0, { timeout: 15_000 });
+      await expect(caption).not.toHaveText('');
+      expect(await colour()).toBe('rgb(255, 255, 255)');
     });
   });
 }

@@ -157,7 +157,8 @@ export function SessionMainScreen() {
                 size="small"
                 color={choice.color}
                 colorText={MainColors.White}
-                disabled={breathingType === choice.value}
+                // The chosen mode is ringed rather than dimmed: a dimmed button reads as unavailable.
+                selected={breathingType === choice.value}
                 onPress={() => setBreathingType(choice.value)}
               />
             </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useLocation } from 'react-router';
+import { useLayoutBackground } from '@/core/layout/useLayoutBackground';
 import { getTimeService } from '@/core/time/TimeService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
@@ -112,6 +113,9 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
     };
   }, [firstActivity, disc, run]);
 
+  // Over a background picture (the sound player's, which stays once its sound has ended)
+  // the theme's dark text would not show: the caption and the clock turn white.
+  const onPicture = useLayoutBackground() ? CommonStyles.textWhite : undefined;
   const tapMode = mode === BreathingTypes.BCT_Tap;
   const gesture = useMemo(() => {
     const fling = (direction: number, button: BreathingButton, id: string) =>
@@ -142,10 +146,16 @@ export function BreathingExerciseComponent({ activity, onEnd }: BreathingExercis
   return (
     <GestureDetector gesture={gesture}>
       <View style={styles.player} collapsable={false} testID="breathing-player">
-        <Text style={[CommonStyles.headlineH1, styles.caption]} accessibilityRole="header">
+        <Text
+          style={[CommonStyles.headlineH1, styles.caption, onPicture]}
+          accessibilityRole="header"
+        >
           {caption ? captions.text(caption) : ''}
         </Text>
-        <Text style={[CommonStyles.normalText, styles.clock]} accessibilityLabel="elapsed time">
+        <Text
+          style={[CommonStyles.normalText, styles.clock, onPicture]}
+          accessibilityLabel="elapsed time"
+        >
           {getTimeService().styleDuration(elapsed)}
         </Text>
         <View style={styles.box}>
