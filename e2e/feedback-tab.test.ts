@@ -38,6 +38,7 @@ const SCREENS = [
   `/challenges/${CHALLENGE_IDS.companyRunning}`,
   '/profile',
   '/about',
+  '/auth/delete',
   '/feedback',
   '/programs',
   '/program/1',

@@ -151,7 +151,7 @@ export function SessionMainScreen() {
         >
           {BREATHING_CHOICES.map((choice) => (
             // Three small buttons just fit beside the feedback tab's strip.
-            <View key={choice.value} style={{ marginHorizontal: 2 }}>
+            <View key={choice.value} style={{ marginHorizontal: 1 }}>
               <ButtonComponentNew
                 title={choice.label}
                 size="small"

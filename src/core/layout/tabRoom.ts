@@ -4,8 +4,11 @@ import { ConfigVariables } from '../theme/ConfigVariables';
 
 /** The tab's inset around its label (`smallPadding`). */
 const TAB_INSET = 10;
-/** The side inset of the screens' own content (`mainHorizontalPadding`). */
-const SCREEN_INSET = 20;
+/**
+ * The smallest side inset the screens keep round their own content
+ * (`screenPadding`; most keep the wider `mainHorizontalPadding`).
+ */
+const SCREEN_INSET = 15;
 
 /** How far the turned feedback tab reaches in from the right edge: one line of its label and its inset. */
 export function feedbackTabWidth(): number {
@@ -18,7 +21,8 @@ export function feedbackTabWidth(): number {
  * the screens keep anyway.
  */
 export function feedbackTabRoom(): number {
-  return Math.max(0, feedbackTabWidth() - SCREEN_INSET);
+  // A pixel of air: the turned label measures a little wider than its line.
+  return Math.max(0, feedbackTabWidth() + 1 - SCREEN_INSET);
 }
 
 /** The width a screen has to draw in: the window's, less the tab's strip. */
