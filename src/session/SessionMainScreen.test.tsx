@@ -115,14 +115,17 @@ describe('SessionMainScreen: content and start', () => {
     expect(screen.getByText('Breathe in four counts')).toBeTruthy();
     expect(screen.getByTestId('session-tiles')).toBeTruthy();
     const button = (name: string) => screen.getByRole('button', { name });
-    expect(
-      ['Tap', 'Swipe', 'Button'].map((name) => button(name).props.accessibilityState.disabled),
-    ).toEqual([false, false, false]);
+    // The chosen mode is announced as selected, never as unavailable.
+    const states = () =>
+      ['Tap', 'Swipe', 'Button'].map((name) => {
+        const { selected, disabled } = button(name).props.accessibilityState;
+        return disabled ? 'disabled' : selected ? 'selected' : '-';
+      });
+    expect(states()).toEqual(['-', '-', '-']);
     fireEvent.press(button('Swipe'));
-    expect(button('Swipe').props.accessibilityState.disabled).toBe(true);
+    expect(states()).toEqual(['-', 'selected', '-']);
     fireEvent.press(button('Tap'));
-    expect(button('Swipe').props.accessibilityState.disabled).toBe(false);
-    expect(button('Tap').props.accessibilityState.disabled).toBe(true);
+    expect(states()).toEqual(['selected', '-', '-']);
     fireEvent.press(button('Start'));
     expect(router.state).toEqual({ breathingType: 'bct_tap' });
   });

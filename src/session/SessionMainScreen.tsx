@@ -151,13 +151,15 @@ export function SessionMainScreen() {
           style={[CommonStyles.rowContainer, { margin: 20, justifyContent: 'center' }]}
         >
           {BREATHING_CHOICES.map((choice) => (
-            <View key={choice.value} style={{ marginHorizontal: 5 }}>
+            // Three small buttons just fit beside the feedback tab's strip.
+            <View key={choice.value} style={{ marginHorizontal: 1 }}>
               <ButtonComponentNew
                 title={choice.label}
                 size="small"
                 color={choice.color}
                 colorText={MainColors.White}
-                disabled={breathingType === choice.value}
+                // The chosen mode is ringed rather than dimmed: a dimmed button reads as unavailable.
+                selected={breathingType === choice.value}
                 onPress={() => setBreathingType(choice.value)}
               />
             </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { feedbackTabRoom } from '@/core/layout/tabRoom';
 import { renderAtPath } from '@/core/navigation/testRouter';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { loadLocalText } from '@/core/translations/builtInTables';
@@ -11,7 +12,11 @@ import { BenefitOnboardingScreen } from './BenefitOnboardingScreen';
 
 const backend = withTestBackend();
 const USER = '/api/auth/user';
-const W = Dimensions.get('window').width;
+// A page is as wide as the screen beside the feedback tab's strip (read once the theme is in).
+let W = 0;
+beforeEach(() => {
+  W = Dimensions.get('window').width - feedbackTabRoom();
+});
 
 const started = () => fakeAnalytics.eventsNamed('OnboardingStarted');
 const slidesList = () => screen.getByTestId('onboarding-slides');

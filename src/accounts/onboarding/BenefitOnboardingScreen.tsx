@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -28,6 +27,7 @@ import { OnboardingPaginationComponent } from './OnboardingPaginationComponent';
 import { OnboardingSlides, type OnboardingSlide } from './OnboardingSlides';
 import { translator } from '@/core/translations/translator';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 const onboardingText = translator(TranslationCategories.Onboarding);
@@ -93,7 +93,7 @@ export function BenefitOnboardingScreen() {
 
   // The browser's list reports no viewable items, so the offset tells the
   // page too: a page is current once it covers half of the list, as above.
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const followOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { VideoSurface } from '@/platform/video';
 import { translator } from '@/core/translations/translator';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 export interface OnboardingItemComponentProps {
   media: number;
@@ -23,7 +24,7 @@ export function OnboardingItemComponent({
   id,
   currentStep,
 }: OnboardingItemComponentProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   // Only the current page's clip plays.
   const current = id === String(currentStep + 1);
   return (

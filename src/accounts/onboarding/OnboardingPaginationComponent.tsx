@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { MainColors } from '@/core/theme/MainColors';
@@ -7,6 +7,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { OnboardingSlide } from './OnboardingSlides';
 import { translator } from '@/core/translations/translator';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 
@@ -37,7 +38,7 @@ export function OnboardingPaginationComponent({
   onStart,
   onPage,
 }: OnboardingPaginationComponentProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const green = getColorService().getMainColor(MainColors.Green);
   const grey = getColorService().getMainColor(MainColors.Grey);
   const onLast = currentStep + 1 === slides.length;

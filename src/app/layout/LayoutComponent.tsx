@@ -17,6 +17,7 @@ import {
   type BackgroundColor,
 } from '@/core/layout/LayoutService';
 import { useHistoryEntry, useScreenHistory } from '@/core/navigation/HistoryProvider';
+import { feedbackTabRoom } from '@/core/layout/tabRoom';
 import { Paths } from '@/core/navigation/paths';
 import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
@@ -160,7 +161,10 @@ export function LayoutComponent({
               />
             ) : null}
             <FeedbackTabComponent onPress={() => navigate(Paths.Feedback)} />
-            <ScreenBoundary path={location.pathname}>{children}</ScreenBoundary>
+            {/* The screen keeps clear of the tab's strip on the right. */}
+            <View style={[styles.content, { marginRight: feedbackTabRoom() }]}>
+              <ScreenBoundary path={location.pathname}>{children}</ScreenBoundary>
+            </View>
           </View>
         </SafeAreaView>
       </ContentArea>

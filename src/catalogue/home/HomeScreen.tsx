@@ -107,13 +107,17 @@ export function HomeScreen() {
 
   return (
     <View style={CommonStyles.flex1} testID="home-screen">
-      <View style={styles.greeting}>
-        <Text {...SCREEN_HEADING} style={[CommonStyles.headlineH4, CommonStyles.textWhite]}>
+      <View style={[styles.greeting, CommonStyles.mainHorizontalPadding]}>
+        {/* A name long enough to wrap stays centred under the picture like a short one. */}
+        <Text
+          {...SCREEN_HEADING}
+          style={[CommonStyles.headlineH4, CommonStyles.textWhite, CommonStyles.centeredText]}
+        >
           {home('Good Morning {name}.', {
             name: user?.fullname ?? '',
           })}
         </Text>
-        <Text style={[CommonStyles.normalText, CommonStyles.textWhite]}>
+        <Text style={[CommonStyles.normalText, CommonStyles.textWhite, CommonStyles.centeredText]}>
           {home('How do you feel?')}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { getConfigService } from '@/core/theme/ConfigService';
@@ -11,6 +11,7 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { viewMeasure } from '@/platform/viewMeasure';
 import type { MeasuredRect } from '@/platform/viewMeasure/types';
 import { placeTutorialBox } from './tutorialPlacement';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 /** One coach mark: its texts (looked up in the tutorial texts) and what it points at. */
 export interface TutorialItem {
@@ -49,7 +50,7 @@ export function TutorialComponent({
   const [index, setIndex] = useState(0);
   const [measured, setMeasured] = useState<{ step?: TutorialItem; rect?: MeasuredRect }>({});
   const [boxHeight, setBoxHeight] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
+  const screenWidth = useScreenWidth();
   const step = items[Math.min(index, items.length - 1)];
   const target = measured.step === step ? measured.rect : undefined;
 
@@ -68,7 +69,7 @@ export function TutorialComponent({
   }, [step, items, contentComponent, scrollComponent]);
 
   const placement = step
-    ? placeTutorialBox(step, target, boxHeight, windowWidth, scrollPadding)
+    ? placeTutorialBox(step, target, boxHeight, screenWidth, scrollPadding)
     : undefined;
   const scrollX = placement?.scrollTo.x;
   const scrollY = placement?.scrollTo.y;

@@ -35,6 +35,13 @@ export function ProgramItem({ program }: { program: Journey }) {
 const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 20, backgroundColor: '#fff', overflow: 'hidden' },
   picture: { width: '100%', height: 80 },
-  pill: { position: 'absolute', top: 10, left: 10 },
+  // The white pill lies on any picture: a dark veil keeps it readable on a light one.
+  pill: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
   name: { padding: 15 },
 });

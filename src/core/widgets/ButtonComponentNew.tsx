@@ -52,8 +52,14 @@ export interface ButtonComponentNewProps {
   withBorder?: boolean;
   /** Default "large". */
   size?: ButtonSize;
+  /** The chosen one of a set: ringed in the title's colour and announced as pressed. */
+  selected?: boolean;
   testID?: string;
 }
+
+/** Black drawn on black would show no edge: a black fill keeps a faint light one. */
+const BLACK_EDGE: ViewStyle = { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.4)' };
+const SELECTED_RING_WIDTH = 3;
 
 /** The main button: three fixed sizes, a fill or outline in a theme colour, a spinner while its action runs. */
 export function ButtonComponentNew({
@@ -66,33 +72,34 @@ export function ButtonComponentNew({
   colorText = MainColors.White,
   withBorder = false,
   size = 'large',
+  selected,
   testID,
 }: ButtonComponentNewProps) {
-  const fill = getColorService().getMainColor(color);
+  const colours = getColorService();
+  const fill = colours.getMainColor(color);
+  const titleColour = colours.getMainColor(colorText);
   const look: ViewStyle = withBorder
     ? { borderWidth: 3, borderColor: fill, backgroundColor: 'transparent' }
-    : { backgroundColor: fill };
+    : { backgroundColor: fill, ...(color === MainColors.Black ? BLACK_EDGE : undefined) };
   return (
     <TouchableOpacity
       {...buttonTouchProps({ title, onPress, disabled, loading, testID })}
+      {...(selected === undefined
+        ? undefined
+        : { accessibilityState: { selected, disabled }, 'aria-pressed': selected })}
       style={[
         { alignItems: 'center', justifyContent: 'center' },
         CommonStyles.mainBorderRadius,
         disabled && CommonStyles.buttonDisabled,
         look,
+        selected && { borderWidth: SELECTED_RING_WIDTH, borderColor: titleColour },
         BUTTON_SIZES[size] ?? BUTTON_SIZES.large,
       ]}
     >
       {loading ? (
         <LoadingComponent size={BUTTON_SPINNER_SIZE} color={loadingColor} />
       ) : (
-        <Text
-          style={[
-            CommonStyles.normalText,
-            CommonStyles.semiBoldText,
-            { color: getColorService().getMainColor(colorText) },
-          ]}
-        >
+        <Text style={[CommonStyles.normalText, CommonStyles.semiBoldText, { color: titleColour }]}>
           {title}
         </Text>
       )}

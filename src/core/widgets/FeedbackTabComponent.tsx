@@ -6,11 +6,8 @@ import { translator } from '../translations/translator';
 
 const feedbackText = translator(TranslationCategories.Feedback);
 
-/**
- * The tab's place from the top of the content: beside the screens' headings,
- * above the fields, lists and main buttons further down.
- */
-const TAB_TOP = 100;
+/** The tab's place: its foot this far above the bottom of the content area. */
+const TAB_BOTTOM = 200;
 
 /**
  * The small tab on the right edge of every screen that opens the feedback
@@ -52,7 +49,7 @@ const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
     right: 0,
-    top: TAB_TOP,
+    bottom: TAB_BOTTOM,
     zIndex: 30,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

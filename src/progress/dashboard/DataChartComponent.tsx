@@ -66,6 +66,11 @@ export function DataChartComponent() {
   const grey = { backgroundColor: colours.getMainColor(MainColors.Grey) };
   const orange = colours.getMainColor(MainColors.Orange);
   const hasIntegration = integrations.length > 0;
+  const series = [
+    { key: 'emotion', name: 'Mood', color: full(MainColors.Green) },
+    { key: 'sleep', name: 'Sleep', color: full(MainColors.Pink) },
+    { key: 'physical', name: 'Activity', color: full(MainColors.Yellow) },
+  ] as const;
   const lastSync = getWearableFactory().getListOfApis()[0]?.getDataLastUpdate();
 
   return (
@@ -96,15 +101,22 @@ export function DataChartComponent() {
       ) : null}
       {hasIntegration && points ? (
         <View style={[styles.box, grey]} testID="daily-chart">
+          {/* The chart's own legend spaces its entries evenly whatever their length,
+              so a long name runs under the next dot: this one lays them out as text. */}
+          <View style={styles.legend} testID="chart-legend">
+            {series.map(({ name, color }) => (
+              <View key={name} style={styles.legendEntry}>
+                <View style={[styles.legendDot, { backgroundColor: color() }]} />
+                <Text style={[CommonStyles.normalText, styles.legendText]}>
+                  {charts.text(name)}
+                </Text>
+              </View>
+            ))}
+          </View>
           <LineChart
             data={{
               labels: points.labels,
-              datasets: [
-                { data: points.emotion, color: full(MainColors.Green) },
-                { data: points.sleep, color: full(MainColors.Pink) },
-                { data: points.physical, color: full(MainColors.Yellow) },
-              ],
-              legend: ['Mood', 'Sleep', 'Activity'].map((name) => charts.text(name)),
+              datasets: series.map(({ key, color }) => ({ data: points[key], color })),
             }}
             width={width - 100}
             height={220}
@@ -196,6 +208,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chart: { paddingVertical: 20, borderRadius: 16 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 16,
+    rowGap: 4,
+    paddingTop: 16,
+    paddingHorizontal: 12,
+  },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legendDot: { width: 16, height: 16, borderRadius: 8 },
+  legendText: { fontSize: 12, lineHeight: 16, color: 'rgba(0, 0, 0, 0.8)' },
   gate: { height: 220, alignItems: 'center', justifyContent: 'center' },
   sync: { marginTop: 15 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
+import { FontFamily } from '@/core/theme/fonts';
 import { MainColors, type MainColor } from '@/core/theme/MainColors';
 import { RING, ringDash } from './scoreFigures';
 
@@ -92,7 +93,7 @@ export function ScoreComponent({
               y={42}
               textAnchor="middle"
               fontSize="20"
-              fontFamily="Roboto"
+              fontFamily={FontFamily.Regular}
               fill={white}
             >
               {`${percentOfTotal}%`}

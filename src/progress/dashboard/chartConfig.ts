@@ -1,4 +1,5 @@
 import { getColorService } from '@/core/theme/ColorService';
+import { FontFamily } from '@/core/theme/fonts';
 import { MainColors } from '@/core/theme/MainColors';
 
 /** The settings the seven-day chart and the result screen's pie chart share. */
@@ -14,6 +15,8 @@ export function chartConfig() {
     labelColor: ink,
     style: { borderRadius: 16 },
     propsForDots: { r: '5' },
+    // Axis labels and legends in the app's own face rather than the drawing's default.
+    propsForLabels: { fontFamily: FontFamily.Regular },
     fillShadowGradientFrom: 'rgba(0,0,0,0)',
     fillShadowGradientTo: 'rgba(0,0,0,0)',
     fillShadowGradientFromOpacity: 0,

@@ -9,6 +9,7 @@ import { Paths, pathTo } from '@/core/navigation/paths';
 import { getTrackerService } from '@/core/settings/TrackerService';
 import { TrackerEventType } from '@/core/settings/TrackerEventType';
 import { CommonStyles } from '@/core/theme/CommonStyles';
+import { FontFamily } from '@/core/theme/fonts';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
@@ -168,6 +169,7 @@ export function AssessmentResultScreen() {
                 color: colours[index],
                 legendFontColor: '#7F7F7F',
                 legendFontSize: 12,
+                legendFontFamily: FontFamily.Regular,
               }))}
               width={width - 80}
               height={220}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 import type { ActivityResult } from '@/catalogue/records';
+import { CommonStyles } from '@/core/theme/CommonStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
@@ -40,7 +41,8 @@ export function RadarChartComponent({
   return (
     <View style={StyleSheet.absoluteFill} testID="radar-chart">
       <View style={styles.center}>
-        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        {/* The outer circle's stroke lies half outside the drawing's square. */}
+        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={styles.unclipped}>
           <Circle
             cx={R}
             cy={R}
@@ -93,7 +95,9 @@ export function RadarChartComponent({
             style={styles.icon}
             imageProps={{ resizeMode: 'contain' }}
           />
-          <Text style={styles.text}>{profiling.text(point.category)}</Text>
+          <Text style={[CommonStyles.normalText, styles.text]}>
+            {profiling.text(point.category)}
+          </Text>
         </View>
       ))}
     </View>
@@ -112,5 +116,6 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', width: 100, alignItems: 'center' },
   icon: { width: 80, height: 40 },
-  text: { fontSize: 12, width: 100, textAlign: 'center', color: 'white' },
+  unclipped: { overflow: 'visible' },
+  text: { fontSize: 12, lineHeight: 15, width: 100, textAlign: 'center', color: 'white' },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useLayoutBackground } from '@/core/layout/useLayoutBackground';
 import { getTimeService } from '@/core/time/TimeService';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -119,6 +120,9 @@ export function BreathingExerciseComponent({ activity, onEnd, sending }: Breathi
     };
   }, [firstActivity, disc, run]);
 
+  // Over a background picture (the sound player's, which stays once its sound has ended)
+  // the theme's dark text would not show: the caption and the clock turn white.
+  const onPicture = useLayoutBackground() ? CommonStyles.textWhite : undefined;
   const tapMode = mode === BreathingTypes.BCT_Tap;
   const gesture = useMemo(() => {
     const fling = (direction: number, button: BreathingButton, id: string) =>
@@ -153,11 +157,14 @@ export function BreathingExerciseComponent({ activity, onEnd, sending }: Breathi
         <Text
           {...SCREEN_HEADING}
           accessibilityLabel={caption ? undefined : backendTexts.text(activity.name ?? '')}
-          style={[CommonStyles.headlineH1, styles.caption]}
+          style={[CommonStyles.headlineH1, styles.caption, onPicture]}
         >
           {caption ? captions.text(caption) : ''}
         </Text>
-        <Text style={[CommonStyles.normalText, styles.clock]} accessibilityLabel="elapsed time">
+        <Text
+          style={[CommonStyles.normalText, styles.clock, onPicture]}
+          accessibilityLabel="elapsed time"
+        >
           {getTimeService().styleDuration(elapsed)}
         </Text>
         <View style={styles.box}>
@@ -214,6 +221,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginTop: 24,
-    gap: 8,
+    // Three small buttons just fit beside the feedback tab's strip.
+    gap: 4,
   },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 import { Exercise } from '@/catalogue/records';
+import { feedbackTabRoom } from '@/core/layout/tabRoom';
 import { loadLocalText } from '@/core/translations/builtInTables';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { EducationExerciseComponent, pagesOf } from './EducationExerciseComponent';
@@ -16,9 +17,12 @@ function show(commands: object[]) {
   return { onEnd, view };
 }
 
-/** Scrolls the list to an offset, in pages of the window's width, as a swipe does. */
+/** A page's width: the screen's, less the feedback tab's strip. */
+const pageWidth = () => Dimensions.get('window').width - feedbackTabRoom();
+
+/** Scrolls the list to an offset, in pages of the screen's width, as a swipe does. */
 function scrollTo(pages: number) {
-  const width = Dimensions.get('window').width;
+  const width = pageWidth();
   fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
     nativeEvent: { contentOffset: { x: pages * width, y: 0 } },
   });
@@ -59,7 +63,7 @@ describe('educational carousel', () => {
     expect(screen.getByRole('header', { name: 'One' })).toBeTruthy();
     fireEvent.press(bar(3));
     expect(paged).toHaveBeenCalledWith({
-      offset: 2 * Dimensions.get('window').width,
+      offset: 2 * pageWidth(),
       animated: true,
     });
     scrollTo(2);
@@ -75,7 +79,7 @@ describe('educational carousel', () => {
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     show([page('One'), page('Two'), page('Three')]);
-    const W = Dimensions.get('window').width;
+    const W = pageWidth();
     const key = (n: number, name: string) =>
       fireEvent(screen.getByRole('tab', { name: `${n} / 3` }), 'keyDown', {
         key: name,

@@ -19,6 +19,7 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { Paginator } from './Paginator';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 
 const backendText = translator(TranslationCategories.BackendTexts);
 
@@ -41,7 +42,8 @@ export interface InfoCarouselProps {
  * them; the button that ends the lesson shows while the last page is current.
  */
 export function InfoCarouselComponent({ steps, onEnd, endButtonText, style }: InfoCarouselProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth();
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const list = useRef<FlatList<InfoPage>>(null);

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useScreenWidth } from '@/core/layout/tabRoom';
 import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
 import { usePagerTabs } from '@/core/widgets/pagerTabs';
@@ -20,7 +21,7 @@ export interface PaginatorProps {
  * for those who cannot swipe (the arrow keys page too).
  */
 export function Paginator({ count, scrollX, current, onPage }: PaginatorProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const page = width || 1;
   const tab = usePagerTabs(count, current, onPage);
   return (

@@ -40,6 +40,29 @@ function keyStep(from: number, by: number): number {
 
 const emotionText = translator(TranslationCategories.Emotions);
 
+/** Room kept between a name and the line it must not cross. */
+const NAME_GAP = 2;
+/** One line of the names' text. */
+const NAME_LINE = 10;
+
+/**
+ * Where a name starts: at its given share of the field's width, moved left as
+ * far as it must, once its width is known, to end before the vertical axis
+ * (a name that starts left of it) or before the field's right edge.
+ */
+function nameLeft(
+  left: string,
+  nameWidth: number | undefined,
+  fieldWidth: number,
+): number | string {
+  if (!nameWidth || fieldWidth <= 0) return left;
+  const given = (parseFloat(left) / 100) * fieldWidth;
+  if (Number.isNaN(given)) return left;
+  const middle = fieldWidth / 2;
+  const [start, end] = given < middle ? [0, middle] : [middle, fieldWidth];
+  return Math.max(start + (start > 0 ? NAME_GAP : 0), Math.min(given, end - NAME_GAP - nameWidth));
+}
+
 /**
  * The two-axis field on which the user places a feeling: negative to positive
  * from left to right, low to high energy from bottom to top. Every move of the
@@ -52,6 +75,12 @@ export function EmotionComponent({ onChoose, height: given }: EmotionComponentPr
   // Where the finger went down, in the field's own and in page coordinates: later
   // positions follow from the page, also once the finger has left the field.
   const [grant, setGrant] = useState<{ x: number; y: number; pageX: number; pageY: number }>();
+  // Each name's printed width, so that a long one is moved in before the axis or the edge.
+  const [nameWidths, setNameWidths] = useState<Record<string, number>>({});
+  const measureName = (name: string) => (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setNameWidths((known) => (known[name] === measured ? known : { ...known, [name]: measured }));
+  };
 
   const choose = (next: EmotionPoint) => {
     setPoint(next);
@@ -102,8 +131,8 @@ export function EmotionComponent({ onChoose, height: given }: EmotionComponentPr
           setSize({ width: w, height: h });
         }}
       >
-        <View style={styles.horizontalAxis} pointerEvents="none" />
-        <View style={styles.verticalAxis} pointerEvents="none" />
+        <View testID="emotion-axis" style={styles.horizontalAxis} pointerEvents="none" />
+        <View testID="emotion-axis" style={styles.verticalAxis} pointerEvents="none" />
         <Text style={[word, styles.left, { transform: [{ scale: wordScale }] }]}>
           {emotionText('Negative')}
         </Text>
@@ -120,20 +149,29 @@ export function EmotionComponent({ onChoose, height: given }: EmotionComponentPr
         >
           {emotionText('Low')}
         </Text>
-        {getEmotionRows().map((row) => (
-          <Text
-            key={row.name}
-            style={[styles.rowName, { top: row.position.top, left: row.position.left } as object]}
-          >
-            {row.name.toUpperCase()}
-          </Text>
-        ))}
+        {/* The marker is drawn under the names, which stay readable over it. */}
         <Text
           testID="emotion-marker"
           style={[styles.marker, size ? { left: marker.left, top: marker.top } : styles.centred]}
         >
           {nearest.emoji}
         </Text>
+        {getEmotionRows().map((row) => (
+          <Text
+            key={row.name}
+            testID="emotion-name"
+            onLayout={measureName(row.name)}
+            style={[
+              styles.rowName,
+              {
+                top: row.position.top,
+                left: nameLeft(row.position.left, nameWidths[row.name], width),
+              } as object,
+            ]}
+          >
+            {row.name.toUpperCase()}
+          </Text>
+        ))}
         <View
           style={StyleSheet.absoluteFill}
           testID="emotion-field"
@@ -195,7 +233,14 @@ const styles = StyleSheet.create({
   right: { right: 4, top: '50%', marginTop: 2 },
   top: { top: 10, left: '50%', marginLeft: 2 },
   bottom: { bottom: 10, left: '50%', marginLeft: 2 },
-  rowName: { position: 'absolute', fontSize: 8, color: 'white', opacity: 0.85 },
+  rowName: {
+    position: 'absolute',
+    fontSize: 8,
+    lineHeight: NAME_LINE,
+    marginTop: 2,
+    color: 'white',
+    opacity: 0.85,
+  },
   marker: { position: 'absolute', fontSize: MARKER_SIZE, lineHeight: MARKER_SIZE + 6 },
   centred: { left: '50%', top: '50%' },
 });
