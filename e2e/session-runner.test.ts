@@ -172,7 +172,7 @@ test.describe('session runner', () => {
     await expect(app.getByRole('button', { name: 'Tap' })).toBeVisible();
     await app.getByRole('button', { name: 'Swipe' }).click();
     await app.getByRole('button', { name: 'Button' }).click();
-    await expect(app.getByRole('button', { name: 'Button', pressed: true })).toBeEnabled();
+    await expect(app.getByRole('button', { name: 'Button', pressed: true })).toBeDisabled();
     await app.getByRole('button', { name: 'Start' }).click();
     await expect(app).toHaveURL(new RegExp(`/journey/session/${calm.id}$`));
     // The counting buttons show only in the button mode chosen on the intro.

@@ -115,17 +115,17 @@ describe('SessionMainScreen: content and start', () => {
     expect(screen.getByText('Breathe in four counts')).toBeTruthy();
     expect(screen.getByTestId('session-tiles')).toBeTruthy();
     const button = (name: string) => screen.getByRole('button', { name });
-    // The chosen mode is announced as selected, never as unavailable.
+    // The chosen mode is dimmed until another is chosen, and announced as chosen.
     const states = () =>
       ['Tap', 'Swipe', 'Button'].map((name) => {
         const { selected, disabled } = button(name).props.accessibilityState;
-        return disabled ? 'disabled' : selected ? 'selected' : '-';
+        return `${selected ? 'selected' : '-'}${disabled ? ' disabled' : ''}`;
       });
     expect(states()).toEqual(['-', '-', '-']);
     fireEvent.press(button('Swipe'));
-    expect(states()).toEqual(['-', 'selected', '-']);
+    expect(states()).toEqual(['-', 'selected disabled', '-']);
     fireEvent.press(button('Tap'));
-    expect(states()).toEqual(['selected', '-', '-']);
+    expect(states()).toEqual(['selected disabled', '-', '-']);
     fireEvent.press(button('Start'));
     expect(router.state).toEqual({ breathingType: 'bct_tap' });
   });

@@ -158,7 +158,8 @@ export function SessionMainScreen() {
                 size="small"
                 color={choice.color}
                 colorText={MainColors.White}
-                // The chosen mode is ringed rather than dimmed: a dimmed button reads as unavailable.
+                // The chosen mode is dimmed until another is chosen, and announced as chosen.
+                disabled={breathingType === choice.value}
                 selected={breathingType === choice.value}
                 onPress={() => setBreathingType(choice.value)}
               />

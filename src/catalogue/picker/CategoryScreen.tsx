@@ -85,20 +85,12 @@ export function CategoryScreen() {
                   accessibilityLabel={`${option.text} min`}
                   accessibilityState={{ selected: chosen, checked: chosen }}
                   aria-checked={chosen}
-                  // The chosen pill is filled green, its outline and text white: green
-                  // outline and text alone read fainter than the black of the others.
-                  style={[
-                    styles.pill,
-                    chosen && {
-                      backgroundColor: colour.getMainColor(MainColors.Green),
-                      borderRadius: 14,
-                    },
-                  ]}
+                  style={styles.pill}
                   onPress={() => selectDuration(option)}
                 >
                   <TimeDurationComponent
                     text={`${option.text} min`}
-                    color={chosen ? MainColors.White : MainColors.Black}
+                    color={chosen ? MainColors.Green : MainColors.Black}
                   />
                 </TouchableOpacity>
               );

@@ -52,14 +52,13 @@ export interface ButtonComponentNewProps {
   withBorder?: boolean;
   /** Default "large". */
   size?: ButtonSize;
-  /** The chosen one of a set: ringed in the title's colour and announced as pressed. */
+  /** The chosen one of a set: announced as pressed and selected. */
   selected?: boolean;
   testID?: string;
 }
 
 /** Black drawn on black would show no edge: a black fill keeps a faint light one. */
 const BLACK_EDGE: ViewStyle = { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.4)' };
-const SELECTED_RING_WIDTH = 3;
 
 /** The main button: three fixed sizes, a fill or outline in a theme colour, a spinner while its action runs. */
 export function ButtonComponentNew({
@@ -92,7 +91,6 @@ export function ButtonComponentNew({
         CommonStyles.mainBorderRadius,
         disabled && CommonStyles.buttonDisabled,
         look,
-        selected && { borderWidth: SELECTED_RING_WIDTH, borderColor: titleColour },
         BUTTON_SIZES[size] ?? BUTTON_SIZES.large,
       ]}
     >
