@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { exposeForTests } from '@/core/devtools/exposeForTests';
-import { exposeSessionForTests } from '@/session/devtools/exposeSessionForTests';
-import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';
 import { Router } from './routes/Router';
 import { takeStartWork } from './startup/earlyStart';
 import { RootView } from './startup/RootView';
 import { applyStoredLanguage } from './startup/storedLanguage';
-
-exposeForTests();
-exposeVoiceForTests();
-exposeSessionForTests();
 
 /**
  * The root: an empty view under the boot splash until the translations, the

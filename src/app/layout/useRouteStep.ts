@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { getAudioService } from '@/core/audio/AudioService';
+import { playRouteSound } from '@/core/audio/routeSound';
 import { getLayoutService } from '@/core/layout/LayoutService';
 import { useHistoryEntry, useScreenHistory } from '@/core/navigation/HistoryProvider';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
@@ -69,7 +69,7 @@ export function useRouteStep(settings: RouteSettings[], user: User | undefined):
         show();
       });
     }
-    getAudioService().playBackground(step.sound, true);
+    playRouteSound(step.sound);
     const layout = getLayoutService();
     layout.setBackground(step.video ? step.video(location) : step.backgroundImage);
     layout.setBackgroundColor(step.backgroundColor);

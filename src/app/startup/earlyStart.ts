@@ -19,10 +19,11 @@ let early: StartWork | undefined;
 
 /**
  * Sets the start going as the app's script has run, before the root draws its
- * first frame, so the downloads run while React sets up.
+ * first frame, so the downloads run while React sets up. Gives the ready gate.
  */
-export function beginStartEarly(): void {
+export function beginStartEarly(): Promise<void> {
   early = begin();
+  return early.gate;
 }
 
 /** The start set going early, taken once by the root's first mount; set going now otherwise. */

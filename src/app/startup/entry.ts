@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
 import { getWearableService } from '@/health/WearableService';
-import { audioPlayer } from '@/platform/audio';
 import { crashReporter } from '@/platform/crashReporter';
 import { bootSplash } from '@/platform/splash';
-import { PlaybackService } from '@/core/audio/PlaybackService';
+import { exposeForTests } from '@/core/devtools/exposeForTests';
+import { exposeSessionForTests } from '@/session/devtools/exposeSessionForTests';
+import { exposeVoiceForTests } from '@/voice/devtools/exposeVoiceForTests';
 import App from '../App';
 import { AppConstants } from '@/core/settings/AppConstants';
 import { Env } from '@/core/settings/env';
@@ -17,6 +18,7 @@ import { AppInfo } from '@/core/settings/AppInfo';
 import { beginStartEarly } from './earlyStart';
 import { addSignOutSteps } from './signOutSteps';
 import { loadSharedChunkWithLaterCode } from './sharedChunk';
+import { registerPlayback } from './playback';
 
 /**
  * Brings the app up: the boot splash stays until the app is ready, the
@@ -27,6 +29,10 @@ import { loadSharedChunkWithLaterCode } from './sharedChunk';
 export function registerApp(): ComponentType {
   bootSplash.keep();
   loadSharedChunkWithLaterCode();
+  // The browser tests' hooks (in their build only) may load later code: after the loader above.
+  exposeForTests();
+  exposeVoiceForTests();
+  exposeSessionForTests();
   // Made now so that their start-up effects (analytics collection, the device
   // language, the stored integrations) are in place before the first screen.
   void getTrackerService();
@@ -35,7 +41,7 @@ export function registerApp(): ComponentType {
   getUserStoreService();
   getWearableService();
   addSignOutSteps();
-  beginStartEarly();
+  const gate = beginStartEarly();
 
   let Root: ComponentType = App;
   if (AppConstants.tracking) {
@@ -45,6 +51,6 @@ export function registerApp(): ComponentType {
   AppRegistry.registerComponent(AppInfo.name, () => Root);
   // Expo's native launcher starts the root it knows as "main", and draws it into the page on the web.
   registerRootComponent(Root);
-  audioPlayer.registerPlaybackService(PlaybackService);
+  registerPlayback(gate);
   return Root;
 }

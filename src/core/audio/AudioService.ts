@@ -3,6 +3,7 @@ import { temporaryFiles } from '@/platform/files';
 import { AppEvent } from '../events/AppEvent';
 import { getEventService } from '../events/EventService';
 import { SerialQueue } from '../util/SerialQueue';
+import { noteTrackLoaded } from './routeSound';
 import { describeFailure, log, withoutQuery } from '@/platform/log';
 
 /** The fields of an activity record that the shared track reads. */
@@ -260,3 +261,5 @@ export function getAudioService(): AudioService {
   instance ??= new AudioService();
   return instance;
 }
+
+noteTrackLoaded(getAudioService);

@@ -1,4 +1,3 @@
-import { getAudioService } from '../audio/AudioService';
 import { getEventService } from '../events/EventService';
 import { getFetchService } from '../fetch/FetchService';
 import { getUserStoreService } from '../store/UserStoreService';
@@ -6,13 +5,18 @@ import { getUserStoreService } from '../store/UserStoreService';
 /**
  * Only in a web build made for the browser tests (EXPO_PUBLIC_E2E=1): hands
  * the browser tests the app's REST client, user store, audio track and bus.
+ * The track's code is fetched here, so other builds keep it out of the first
+ * screen's script.
  */
 export function exposeForTests(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  (window as unknown as { __tenvara: unknown }).__tenvara = {
+  const exposed: Record<string, unknown> = {
     fetchService: getFetchService(),
     userStore: getUserStoreService(),
-    audio: getAudioService(),
     events: getEventService(),
   };
+  (window as unknown as { __tenvara: unknown }).__tenvara = exposed;
+  void import('../audio/trackLater').then(({ getAudioService }) => {
+    exposed.audio = getAudioService();
+  });
 }

@@ -1,8 +1,7 @@
+import { PAGE_SPLASH_FADE_MS } from './pageSplashFade';
 import type { BootSplash } from './types';
 
 const SPLASH_ID = 'boot-splash';
-/** As long as index.html's fade of the splash. */
-const FADE_MS = 300;
 
 /**
  * The page's boot splash is index.html's own `#boot-splash`, drawn with the
@@ -19,6 +18,6 @@ export const bootSplash = {
     // Reading the style starts the fade now: left to the next frame, it would
     // wait behind the first screen's drawing, which follows in this same task.
     void getComputedStyle(splash).opacity;
-    setTimeout(() => splash.remove(), FADE_MS);
+    setTimeout(() => splash.remove(), PAGE_SPLASH_FADE_MS);
   },
 } satisfies BootSplash;
