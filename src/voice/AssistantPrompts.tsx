@@ -2,8 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
 import { getErrorService } from '@/core/fetch/ErrorService';
-import { classifyRestFailure } from '@/core/fetch/restFailure';
-import { isExplained } from '@/core/forms/useFormSubmit';
+import { classifyRestFailure, isExplained } from '@/core/fetch/restFailure';
 import { useCurrentPath } from '@/core/navigation/navigation';
 import { getUserStoreService } from '@/core/store/UserStoreService';
 import { getFeedbackUrl } from '@/core/translations/feedbackUrl';

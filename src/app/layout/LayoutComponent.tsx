@@ -25,7 +25,6 @@ import type { User } from '@/core/store/User';
 import { getColorService } from '@/core/theme/ColorService';
 import { CommonStyles } from '@/core/theme/CommonStyles';
 import { FeedbackTabComponent } from '@/core/widgets/FeedbackTabComponent';
-import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { lazyComponent } from '@/core/util/lazyComponent';
 import { log, withoutQuery } from '@/platform/log';
 import { AssistantPrompts } from '@/voice/AssistantPrompts';
@@ -44,6 +43,10 @@ const HeaderComponent = lazyComponent(
 const FooterComponent = lazyComponent(
   () => import('./later'),
   (m) => m.FooterComponent,
+);
+const ImageOrVideoComponent = lazyComponent(
+  () => import('./later'),
+  (m) => m.ImageOrVideoComponent,
 );
 
 /** Opens a path from outside (a link, a redirect), which the table must know. */

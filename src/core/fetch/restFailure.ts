@@ -24,6 +24,11 @@ export type RestFailure =
       explained: boolean;
     };
 
+/** Whether the backend said what went wrong: its messages or field errors are on screen. */
+export function isExplained(failure: RestFailure): boolean {
+  return 'explained' in failure && failure.explained;
+}
+
 /** A body that did not parse as JSON; the status rules were not applied. */
 export class BadBodyError extends Error {
   constructor(readonly status: number) {

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeFailure, log } from '@/platform/log';
 import { getErrorService } from '../fetch/ErrorService';
-import { classifyRestFailure, type FieldErrors, type RestFailure } from '../fetch/restFailure';
+import {
+  classifyRestFailure,
+  isExplained,
+  type FieldErrors,
+  type RestFailure,
+} from '../fetch/restFailure';
 import { TranslationCategories } from '../translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 
@@ -23,10 +28,7 @@ export interface SubmitHandlers<T> {
   logAs?: string;
 }
 
-/** Whether the backend said what went wrong: its messages or field errors are on screen. */
-export function isExplained(failure: RestFailure): boolean {
-  return 'explained' in failure && failure.explained;
-}
+export { isExplained };
 
 /**
  * Whether the REST client showed the backend's message: a text or a list in
