@@ -44,6 +44,33 @@ test.describe('start-up', () => {
     await app.screenshot({ path: 'e2e/artifacts/home-frame.png' });
   });
 
+  test('a slow shared part delays the footer and the background of home, which still draw', async ({
+    app,
+    backend,
+  }) => {
+    // The shell's header, footer and background come in one chunk, which needs
+    // parts of the shared chunk; the home screen's route asks for it twice (the
+    // footer, then the background) while the slowest of those parts is on its way.
+    const page = await (await fetch(backend.url)).text();
+    const note = JSON.parse(/id="shared-parts">([^<]*)</.exec(page)![1]) as {
+      parts: string[];
+      chunks: Record<string, number[]>;
+    };
+    const [, needed] = Object.entries(note.chunks).find(([chunk]) =>
+      /\/later-[^/]*\.js$/.test(chunk),
+    )!;
+    expect(needed.length).toBeGreaterThan(0);
+    await backend.fault({ path: note.parts[needed[needed.length - 1]], delayMs: 1500 });
+    const warnings = consoleWarnings(app);
+    const session = await signInOnBackend(backend.url, ONBOARDED);
+    await beforeLaunch(app, { session });
+    await app.goto('/');
+    await expect(app).toHaveURL(/\/home$/);
+    await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(app.locator('img[src*="home-background"]')).toBeAttached();
+    expect(warnings.filter((warning) => warning.includes('Could not load'))).toEqual([]);
+  });
+
   test('a failing theme fetch does not hold the splash while the translation is still on its way', async ({
     app,
     backend,

@@ -27,6 +27,15 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+/** Starts the download of a script without running it. */
+function preload(src: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
 function readNote(): SharedParts | undefined {
   const text = document.getElementById(SHARED_PARTS_ID)?.textContent;
   if (!text) return undefined;
@@ -60,7 +69,24 @@ export function loadSharedChunkWithLaterCode(): void {
     const known = note.chunks[new URL(path, window.location.href).pathname];
     return (known ?? everyPart).map((index) => note.parts[index]);
   };
-  // They come down side by side: a chunk only defines its modules, which run once all are in.
-  scope[LOADER] = (path) =>
-    Promise.all([...partsOf(path).map(part), loadBundle(path)]).then(() => undefined);
+  const chunks = new Map<string, Promise<void>>();
+  // A chunk's modules are defined only once its parts are in: the bundler
+  // first tries a lazily loaded module synchronously, and a module run while a
+  // part it needs is still on its way fails for good. The chunk comes down
+  // beside its parts all the same.
+  scope[LOADER] = (path) => {
+    let load = chunks.get(path);
+    if (!load) {
+      const parts = partsOf(path);
+      if (parts.length) preload(path);
+      load = Promise.all(parts.map(part))
+        .then(() => loadBundle(path))
+        .catch((failure) => {
+          chunks.delete(path);
+          throw failure;
+        });
+      chunks.set(path, load);
+    }
+    return load;
+  };
 }
