@@ -1,3 +1,4 @@
+import type { SharedParts } from '../scripts/sharedParts';
 import { expect, test } from './fixtures';
 import { beforeLaunch, consoleWarnings, ONBOARDED, screenViews, signInOnBackend } from './steps';
 
@@ -52,10 +53,7 @@ test.describe('start-up', () => {
     // parts of the shared chunk; the home screen's route asks for it twice (the
     // footer, then the background) while the slowest of those parts is on its way.
     const page = await (await fetch(backend.url)).text();
-    const note = JSON.parse(/id="shared-parts">([^<]*)</.exec(page)![1]) as {
-      parts: string[];
-      chunks: Record<string, number[]>;
-    };
+    const note = JSON.parse(/id="shared-parts">([^<]*)</.exec(page)![1]) as SharedParts;
     const [, needed] = Object.entries(note.chunks).find(([chunk]) =>
       /\/later-[^/]*\.js$/.test(chunk),
     )!;

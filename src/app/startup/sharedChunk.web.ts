@@ -36,6 +36,22 @@ function preload(src: string): void {
   document.head.appendChild(link);
 }
 
+/** `load` for each address at most once at a time; a failed load is forgotten, so the next call tries again. */
+function loadingOnce(load: (address: string) => Promise<void>): (address: string) => Promise<void> {
+  const loading = new Map<string, Promise<void>>();
+  return (address) => {
+    let pending = loading.get(address);
+    if (!pending) {
+      pending = load(address).catch((failure) => {
+        loading.delete(address);
+        throw failure;
+      });
+      loading.set(address, pending);
+    }
+    return pending;
+  };
+}
+
 function readNote(): SharedParts | undefined {
   const text = document.getElementById(SHARED_PARTS_ID)?.textContent;
   if (!text) return undefined;
@@ -51,42 +67,20 @@ export function loadSharedChunkWithLaterCode(): void {
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const loadBundle = scope[LOADER];
   if (!note || !loadBundle) return;
-  const loading = new Map<string, Promise<void>>();
-  const part = (address: string) => {
-    let load = loading.get(address);
-    if (!load) {
-      // A failed load is tried again with the next chunk that needs it.
-      load = loadScript(address).catch((failure) => {
-        loading.delete(address);
-        throw failure;
-      });
-      loading.set(address, load);
-    }
-    return load;
-  };
+  // A failed load is tried again with the next chunk that needs it.
+  const part = loadingOnce(loadScript);
   const everyPart = note.parts.map((_, index) => index);
   const partsOf = (path: string) => {
     const known = note.chunks[new URL(path, window.location.href).pathname];
     return (known ?? everyPart).map((index) => note.parts[index]);
   };
-  const chunks = new Map<string, Promise<void>>();
   // A chunk's modules are defined only once its parts are in: the bundler
   // first tries a lazily loaded module synchronously, and a module run while a
   // part it needs is still on its way fails for good. The chunk comes down
   // beside its parts all the same.
-  scope[LOADER] = (path) => {
-    let load = chunks.get(path);
-    if (!load) {
-      const parts = partsOf(path);
-      if (parts.length) preload(path);
-      load = Promise.all(parts.map(part))
-        .then(() => loadBundle(path))
-        .catch((failure) => {
-          chunks.delete(path);
-          throw failure;
-        });
-      chunks.set(path, load);
-    }
-    return load;
-  };
+  scope[LOADER] = loadingOnce((path) => {
+    const parts = partsOf(path);
+    if (parts.length) preload(path);
+    return Promise.all(parts.map(part)).then(() => loadBundle(path));
+  });
 }
