@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { getFirebaseService } from '@/catalogue/firebase/FirebaseService';
-import { getWearableService } from '@/health/WearableService';
 import { crashReporter } from '@/platform/crashReporter';
 import { bootSplash } from '@/platform/splash';
 import { exposeForTests } from '@/core/devtools/exposeForTests';
@@ -17,6 +16,7 @@ import { getTranslationService } from '@/core/translations/TranslationService';
 import { AppInfo } from '@/core/settings/AppInfo';
 import { beginStartEarly } from './earlyStart';
 import { addSignOutSteps } from './signOutSteps';
+import { makeIntegrationService } from './integrations';
 import { loadSharedChunkWithLaterCode } from './sharedChunk';
 import { registerPlayback } from './playback';
 
@@ -39,7 +39,7 @@ export function registerApp(): ComponentType {
   void getTranslationService();
   getFirebaseService();
   getUserStoreService();
-  getWearableService();
+  makeIntegrationService();
   addSignOutSteps();
   const gate = beginStartEarly();
 

@@ -1,5 +1,5 @@
 import { addSignOutStep } from '@/core/fetch/deviceSignOut';
-import { getWearableService } from '@/health/WearableService';
+import { stopIntegrations } from './integrations';
 
 /**
  * What every sign-out on this device does besides clearing it: the running
@@ -7,5 +7,5 @@ import { getWearableService } from '@/health/WearableService';
  * Gives the function that takes the steps out again.
  */
 export function addSignOutSteps(): () => void {
-  return addSignOutStep(() => getWearableService().stopAll());
+  return addSignOutStep(stopIntegrations);
 }
