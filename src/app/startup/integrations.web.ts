@@ -5,7 +5,7 @@ import { PAGE_SPLASH_FADE_MS } from '@/platform/splash/pageSplashFade';
 // code loads once that screen shows. A screen that uses them loads it too;
 // the module is one either way.
 const service = () =>
-  import('@/health/WearableService').then(({ getWearableService }) => getWearableService());
+  import('./integrationsLater').then(({ getWearableService }) => getWearableService());
 
 /** The browser makes the service with its code. */
 export function makeIntegrationService(): void {}
