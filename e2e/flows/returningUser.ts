@@ -111,8 +111,11 @@ async function progressFigures(app: Page, words: Wording): Promise<number[]> {
   await app.getByLabel(words.stats, { exact: true }).click();
   await expect(app).toHaveURL(/\/dashboard$/);
   const card = app.getByText(words.progress).locator('xpath=../..');
-  await expect(card).toContainText(/\d/);
-  const figures = (await card.innerText()).match(/^\d+$/gm)!.map(Number);
+  // The card shows 0 for every figure until the stats are in; this user has
+  // sessions behind them, so a figure above 0 means they have arrived.
+  const shown = async () => (await card.innerText()).match(/^\d+$/gm)?.map(Number) ?? [];
+  await expect.poll(async () => (await shown()).some((figure) => figure > 0)).toBe(true);
+  const figures = await shown();
   await app.getByRole('button', { name: words.back, exact: true }).click();
   await expect(app).toHaveURL(/\/home$/);
   return figures;

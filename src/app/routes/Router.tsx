@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Route, Switch } from 'wouter';
 import { AppEvent } from '@/core/events/AppEvent';
 import { getEventService } from '@/core/events/EventService';
@@ -29,15 +29,13 @@ function RouteElement({ route }: { route: RouteSettings }) {
 /** One route per table entry; the first whose path matches the whole pathname is drawn. */
 export function TableRoutes({ table }: { table: RouteSettings[] }) {
   return (
-    <Suspense fallback={null}>
-      <Switch>
-        {table.map((route, index) => (
-          <Route key={index} path={route.path}>
-            <RouteElement route={route} />
-          </Route>
-        ))}
-      </Switch>
-    </Suspense>
+    <Switch>
+      {table.map((route, index) => (
+        <Route key={index} path={route.path}>
+          <RouteElement route={route} />
+        </Route>
+      ))}
+    </Switch>
   );
 }
 

@@ -3,6 +3,7 @@ import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
 import { newUser } from '@/core/store/User';
 import { MainColors } from '@/core/theme/MainColors';
+import { isLazyComponent } from '@/core/util/lazyComponent';
 import { getTranslationService } from '@/core/translations/TranslationService';
 import { buildRouteTable } from './routeTable';
 
@@ -84,8 +85,7 @@ describe('the composed route table', () => {
 
   it('gives every row its own screen component, lazily loaded except the intro', () => {
     for (const route of signedOut()) {
-      const lazyLoaded =
-        (route.container as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy');
+      const lazyLoaded = isLazyComponent(route.container);
       expect([route.path, lazyLoaded]).toEqual([route.path, route.path !== '/']);
     }
   });

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '../util/lazyComponent';
 import type { User } from '../store/User';
 import { TranslationCategories } from '../translations/TranslationCategories';
 import type { RouteSettings } from './RouteSettings';
@@ -74,10 +75,13 @@ export function routeRow({
   };
 }
 
-/** A screen loaded when first opened, so the app's first script stays small. */
+/**
+ * A screen loaded when first opened, so the app's first script stays small.
+ * A screen whose code cannot be loaded fails as a screen that fails to draw.
+ */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
 ): ComponentType {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  return lazyComponent(load, pick, { failLoudly: true });
 }
