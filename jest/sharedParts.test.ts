@@ -68,6 +68,18 @@ describe('groupByUse', () => {
     });
   });
 
+  it('joins the two groups that make chunks load the least they do not use', () => {
+    // A small part of A's and two large ones of B's: joining the large ones
+    // costs C 1000; the small one with either large one costs more.
+    const parts = [mod(20, [], 10), mod(21, [], 1000), mod(22, [], 1000)];
+    const users = { A: [mod(1, [20])], B: [mod(2, [21, 22])], C: [mod(3, [22])] };
+    expect(usersOf(groupByUse(parts, users, 2))).toEqual({
+      20: ['A'],
+      21: ['B', 'C'],
+      22: ['B', 'C'],
+    });
+  });
+
   it.each([1, 2, 3])('with at most %i parts, still gives each chunk all it reaches', (most) => {
     const groups = groupByUse(shared, chunks, most);
     expect(groups.length).toBeLessThanOrEqual(most);

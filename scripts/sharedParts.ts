@@ -90,8 +90,10 @@ const waste = (a: Group, b: Group) => {
 
 /**
  * The shared modules grouped by the set of chunks that use them; while there
- * are more than `maxParts` groups, the smallest joins the group with which it
- * makes chunks load the least code they do not use.
+ * are more than `maxParts` groups, the two groups whose joining makes chunks
+ * load the least code they do not use are joined. (Joining the smallest group
+ * to its best match instead, a step at a time, made the signed-in home load a
+ * fifth more than it needed.)
  */
 export function groupByUse(
   shared: ModuleDefinition[],
@@ -118,13 +120,18 @@ export function groupByUse(
   }
   const list = [...groups.values()];
   while (list.length > maxParts) {
-    list.sort((a, b) => a.size - b.size);
-    const smallest = list.shift()!;
-    let into = list[0];
-    for (const group of list) if (waste(smallest, group) < waste(smallest, into)) into = group;
-    smallest.chunks.forEach((chunk) => into.chunks.add(chunk));
-    into.modules.push(...smallest.modules);
-    into.size += smallest.size;
+    let pair = [0, 1];
+    let least = Infinity;
+    for (let a = 0; a < list.length; a++) {
+      for (let b = a + 1; b < list.length; b++) {
+        const cost = waste(list[a], list[b]);
+        if (cost < least) [least, pair] = [cost, [a, b]];
+      }
+    }
+    const [into, from] = [list[pair[0]], list.splice(pair[1], 1)[0]];
+    from.chunks.forEach((chunk) => into.chunks.add(chunk));
+    into.modules.push(...from.modules);
+    into.size += from.size;
   }
   // Definitions keep the bundler's order within each part.
   const order = new Map(shared.map((module, index) => [module.id, index]));
