@@ -1,4 +1,4 @@
-import { PAGE_SPLASH_FADE_MS } from '@/platform/splash/pageSplashFade';
+import { afterFirstScreen } from './afterFirstScreen';
 
 // In the browser the integrations (the page's stand-ins for the health
 // stores and sensors) draw nothing on the first screen, so their service's
@@ -12,8 +12,7 @@ export function makeIntegrationService(): void {}
 
 /** Starts the stored integrations once the first screen shows: the splash hidden and faded. */
 export function startIntegrations(shown: Promise<void>): Promise<unknown> {
-  return shown
-    .then(() => new Promise((resolve) => setTimeout(resolve, PAGE_SPLASH_FADE_MS)))
+  return afterFirstScreen(shown)
     .then(service)
     .then((integrations) => integrations.init());
 }

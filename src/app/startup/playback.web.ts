@@ -1,5 +1,5 @@
 import { describeFailure, log } from '@/platform/log';
-import { PAGE_SPLASH_FADE_MS } from '@/platform/splash/pageSplashFade';
+import { afterFirstScreen } from './afterFirstScreen';
 
 /**
  * In the browser the playback service only binds the page's media keys to the
@@ -8,8 +8,7 @@ import { PAGE_SPLASH_FADE_MS } from '@/platform/splash/pageSplashFade';
  * code stays out of the first screen's script.
  */
 export function registerPlayback(gate: Promise<void>): void {
-  void gate
-    .then(() => new Promise((resolve) => setTimeout(resolve, PAGE_SPLASH_FADE_MS)))
+  void afterFirstScreen(gate)
     .then(() => import('./playbackLater'))
     .then(({ registerPlaybackNow }) => registerPlaybackNow())
     .catch((failure) => log.warn('Playback service not registered:', describeFailure(failure)));
