@@ -15,6 +15,15 @@ test.describe('start-up', () => {
     await expect(app.getByTestId('feedback-tab')).toHaveText('Feedback');
     await expect(app).toHaveURL(/\/$/);
     await expect.poll(() => screenViews(app)).toContain('IntroScreen');
+    // Its two pictures are drawn from the app's assets, in boxes of their own sizes.
+    for (const [id, asset, least] of [
+      ['intro-illustration', 'intro-ilustration', 300],
+      ['intro-logo', 'logo-horizontal', 138],
+    ] as const) {
+      const picture = app.getByTestId(id);
+      await expect(picture).toHaveCSS('background-image', new RegExp(`/${asset}\\.\\w+\\.png`));
+      expect((await picture.boundingBox())!.width).toBeGreaterThanOrEqual(least);
+    }
     await app.screenshot({ path: 'e2e/artifacts/first-screen.png' });
     const paths = await backend.requestedPaths();
     expect(paths.filter((path) => path === ENGLISH_TABLE)).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
 import { CommonStyles } from '@/core/theme/CommonStyles';
@@ -7,6 +7,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { translator } from '@/core/translations/translator';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
+import { Picture } from '@/platform/picture';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 
@@ -20,11 +21,17 @@ export function IntroScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image source={illustration} resizeMode="cover" style={styles.illustration} />
+      <Picture
+        source={illustration}
+        resizeMode="cover"
+        style={styles.illustration}
+        testID="intro-illustration"
+      />
       <View style={styles.top}>
-        <Image
+        <Picture
           source={logo}
           resizeMode="contain"
+          testID="intro-logo"
           style={styles.logo}
           accessibilityIgnoresInvertColors
         />
