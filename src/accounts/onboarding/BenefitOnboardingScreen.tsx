@@ -27,7 +27,7 @@ import { OnboardingPaginationComponent } from './OnboardingPaginationComponent';
 import { OnboardingSlides, type OnboardingSlide } from './OnboardingSlides';
 import { translator } from '@/core/translations/translator';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
-import { useScreenWidth } from '@/core/layout/tabRoom';
+import { useScreenWidth } from '@/core/layout/screenWidth';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 const onboardingText = translator(TranslationCategories.Onboarding);

@@ -4,7 +4,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { VideoSurface } from '@/platform/video';
 import { translator } from '@/core/translations/translator';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
-import { useScreenWidth } from '@/core/layout/tabRoom';
+import { useScreenWidth } from '@/core/layout/screenWidth';
 
 export interface OnboardingItemComponentProps {
   media: number;

@@ -7,7 +7,7 @@ import { TranslationCategories } from '@/core/translations/TranslationCategories
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import type { OnboardingSlide } from './OnboardingSlides';
 import { translator } from '@/core/translations/translator';
-import { useScreenWidth } from '@/core/layout/tabRoom';
+import { useScreenWidth } from '@/core/layout/screenWidth';
 
 const buttonsText = translator(TranslationCategories.Buttons);
 

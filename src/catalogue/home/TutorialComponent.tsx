@@ -11,7 +11,7 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { viewMeasure } from '@/platform/viewMeasure';
 import type { MeasuredRect } from '@/platform/viewMeasure/types';
 import { placeTutorialBox } from './tutorialPlacement';
-import { useScreenWidth } from '@/core/layout/tabRoom';
+import { useScreenWidth } from '@/core/layout/screenWidth';
 
 /** One coach mark: its texts (looked up in the tutorial texts) and what it points at. */
 export interface TutorialItem {

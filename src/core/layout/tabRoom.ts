@@ -1,4 +1,3 @@
-import { useWindowDimensions } from 'react-native';
 import { getConfigService } from '../theme/ConfigService';
 import { ConfigVariables } from '../theme/ConfigVariables';
 
@@ -23,9 +22,4 @@ export function feedbackTabWidth(): number {
 export function feedbackTabRoom(): number {
   // A pixel of air: the turned label measures a little wider than its line.
   return Math.max(0, feedbackTabWidth() + 1 - SCREEN_INSET);
-}
-
-/** The width a screen has to draw in: the window's, less the tab's strip. */
-export function useScreenWidth(): number {
-  return Math.max(0, useWindowDimensions().width - feedbackTabRoom());
 }

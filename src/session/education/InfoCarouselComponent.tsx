@@ -19,7 +19,7 @@ import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
 import { ImageOrVideoComponent } from '@/core/widgets/ImageOrVideoComponent';
 import { SCREEN_HEADING } from '@/core/widgets/screenHeading';
 import { Paginator } from './Paginator';
-import { useScreenWidth } from '@/core/layout/tabRoom';
+import { useScreenWidth } from '@/core/layout/screenWidth';
 
 const backendText = translator(TranslationCategories.BackendTexts);
 

@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useScreenWidth } from '@/core/layout/tabRoom';
+import { useScreenWidth } from '@/core/layout/screenWidth';
 import { getColorService } from '@/core/theme/ColorService';
 import { MainColors } from '@/core/theme/MainColors';
 import { usePagerTabs } from '@/core/widgets/pagerTabs';
