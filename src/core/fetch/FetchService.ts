@@ -7,7 +7,7 @@ import { runDeviceSignOut } from './deviceSignOut';
 import { takeEarlyAnswer } from './earlyAnswer';
 import { getErrorService } from './ErrorService';
 import { BadBodyError, classifyRestFailure, rejection, RequestTimeoutError } from './restFailure';
-import { canWatchUploads, sendWatchingUpload } from './uploadRequest';
+import type * as UploadRequest from './uploadRequest';
 
 export interface RequestOptions {
   method?: string;
@@ -71,6 +71,13 @@ function timeLimit(ms: number): { signal: AbortSignal; stop: () => void } {
   const timer = setTimeout(() => controller.abort(), ms);
   return { signal: controller.signal, stop: () => clearTimeout(timer) };
 }
+
+/** Whether the platform can tell how an upload goes (the browser and the phone can). */
+const canWatchUploads = () => typeof XMLHttpRequest === 'function';
+
+/** The watched upload, whose code loads with the first large body (a recording) to send. */
+const sendWatchingUpload: typeof UploadRequest.sendWatchingUpload = (...args) =>
+  import('./uploadRequest').then((m) => m.sendWatchingUpload(...args));
 
 /** No limit of the client's own: the watched upload keeps its own. */
 const UNLIMITED = { signal: new AbortController().signal, stop: () => undefined };

@@ -13,11 +13,6 @@ export interface UploadLimits {
   stepMs: number;
 }
 
-/** Whether the platform can tell how an upload goes (the browser and the phone can). */
-export function canWatchUploads(): boolean {
-  return typeof XMLHttpRequest === 'function';
-}
-
 /**
  * Sends a request through the platform's XMLHttpRequest, which reports the
  * upload's progress: the time limit never cuts a body still being sent. The
