@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withPhoneStubs } = require('./native/phoneBundle/stubs');
+const { withWebStandIns } = require('./native/webBundle/standIns');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,7 +12,8 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 
-// Phone bundles leave out the crash reporter's parts that the app never uses.
-config.resolver.resolveRequest = withPhoneStubs(config.resolver.resolveRequest);
+// Phone bundles leave out the crash reporter's parts that the app never uses,
+// the web bundle the library code that the app never runs there.
+config.resolver.resolveRequest = withWebStandIns(withPhoneStubs(config.resolver.resolveRequest));
 
 module.exports = config;
