@@ -5,7 +5,10 @@
 // app's own encoder (what an engine without a built-in Base64 encoder would do
 // at the stop), and Node's native Buffer Base64 of the same file. The sides
 // take turns within each run, each warmed up first, and the medians are
-// printed with their ratios to Buffer.
+// printed with their ratios to Buffer. Each timed call starts after a full
+// garbage collection (npm run bench:wav runs Node with --expose-gc), so that
+// no side pays for the garbage of the one before: Buffer's own time swings
+// between about 1 and 9 ms without it.
 import {
   encodeBase64,
   FRAME_LENGTH,
@@ -35,7 +38,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const collect = (globalThis as { gc?: () => void }).gc;
+if (!collect) process.stderr.write('no --expose-gc: the times include collections of garbage\n');
+
 function ms(run: () => unknown): number {
+  collect?.();
   const start = process.hrtime.bigint();
   run();
   return Number(process.hrtime.bigint() - start) / 1e6;
