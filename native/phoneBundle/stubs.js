@@ -7,7 +7,7 @@
 // The web-vitals measurements stay: the phone's request tracing asks them for
 // each request's timings. (The browser build reports no crashes at all.)
 
-const path = require('node:path');
+const { standInFor, withStandIns } = require('../standIns');
 
 const sentry = String.raw`/node_modules/@sentry`;
 const browserBuild = String.raw`${sentry}/browser/build/npm/(esm|cjs)/(prod|dev)`;
@@ -47,18 +47,12 @@ const PHONE_STUBS = [
 
 /** The stand-in for a resolved file in a phone bundle, if it has one. */
 function phoneStubFor(filePath) {
-  const normalised = filePath.split(path.sep).join('/');
-  return PHONE_STUBS.find((rule) => rule.pattern.test(normalised))?.stub;
+  return standInFor(PHONE_STUBS, filePath);
 }
 
 /** Metro's resolver, with the stand-ins swapped in for android and ios. */
 function withPhoneStubs(resolveRequest) {
-  return (context, moduleName, platform) => {
-    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    if (platform !== 'android' && platform !== 'ios') return resolved;
-    const stub = resolved.type === 'sourceFile' ? phoneStubFor(resolved.filePath) : undefined;
-    return stub ? { type: 'sourceFile', filePath: stub } : resolved;
-  };
+  return withStandIns(resolveRequest, { platforms: ['android', 'ios'], byFile: PHONE_STUBS });
 }
 
 module.exports = { PHONE_STUBS, phoneStubFor, withPhoneStubs };

@@ -8,7 +8,7 @@
 // names (those left out throw when called). The phone bundles keep what they
 // resolve.
 
-const path = require('node:path');
+const { withStandIns } = require('../standIns');
 
 /** Stand-ins by the name a library imports. */
 const BY_NAME = new Map(
@@ -24,23 +24,9 @@ const BY_FILE = [
   { pattern: /\/node_modules\/regexparam\/dist\/index\.(mjs|js)$/, stub: 'routerDefaults.ts' },
 ].map((rule) => ({ ...rule, stub: require.resolve(`./${rule.stub}`) }));
 
-/** The stand-in for a resolved file in a web bundle, if it has one. */
-function standInForFile(filePath) {
-  const normalised = filePath.split(path.sep).join('/');
-  return BY_FILE.find((rule) => rule.pattern.test(normalised))?.stub;
-}
-
 /** Metro's resolver, with the stand-ins swapped in for the web. */
 function withWebStandIns(resolveRequest) {
-  return (context, moduleName, platform) => {
-    const resolve = resolveRequest ?? context.resolveRequest;
-    if (platform !== 'web') return resolve(context, moduleName, platform);
-    const byName = BY_NAME.get(moduleName);
-    if (byName) return { type: 'sourceFile', filePath: byName };
-    const resolved = resolve(context, moduleName, platform);
-    const stub = resolved.type === 'sourceFile' ? standInForFile(resolved.filePath) : undefined;
-    return stub ? { type: 'sourceFile', filePath: stub } : resolved;
-  };
+  return withStandIns(resolveRequest, { platforms: ['web'], byName: BY_NAME, byFile: BY_FILE });
 }
 
 module.exports = { withWebStandIns };
