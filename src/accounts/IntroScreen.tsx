@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigateTo } from '@/core/navigation/navigation';
 import { Paths } from '@/core/navigation/paths';
-import { CommonStyles } from '@/core/theme/CommonStyles';
+import { ShellStyles } from '@/core/theme/ShellStyles';
 import { MainColors } from '@/core/theme/MainColors';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
@@ -37,11 +37,11 @@ export function IntroScreen() {
         />
         <Text
           {...SCREEN_HEADING}
-          style={[CommonStyles.headlineH1, CommonStyles.whiteColor, styles.greeting]}
+          style={[ShellStyles.headlineH1, ShellStyles.whiteColor, styles.greeting]}
         >
           {t('Hello.')}
         </Text>
-        <Text style={[CommonStyles.headlineH4, CommonStyles.whiteColor]}>
+        <Text style={[ShellStyles.headlineH4, ShellStyles.whiteColor]}>
           {t('welcome to your mental well-being island.')}
         </Text>
       </View>

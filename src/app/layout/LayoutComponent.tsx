@@ -23,7 +23,7 @@ import { isFollowablePath } from '@/core/routes/routePaths';
 import { getSettings, type RouteSettings } from '@/core/routes/RouteSettings';
 import type { User } from '@/core/store/User';
 import { getColorService } from '@/core/theme/ColorService';
-import { CommonStyles } from '@/core/theme/CommonStyles';
+import { ShellStyles } from '@/core/theme/ShellStyles';
 import { FeedbackTabComponent } from '@/core/widgets/FeedbackTabComponent';
 import { lazyComponent } from '@/core/util/lazyComponent';
 import { log, withoutQuery } from '@/platform/log';
@@ -131,7 +131,7 @@ export function LayoutComponent({
   const footerShown = route.withFooter;
   const frameColor = backgroundColor
     ? { backgroundColor: getColorService().getMainColor(backgroundColor) }
-    : CommonStyles.mainBackground;
+    : ShellStyles.mainBackground;
   const hidden = !contentShown;
 
   return (

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useGoHome } from '@/core/navigation/navigation';
-import { CommonStyles } from '@/core/theme/CommonStyles';
+import { ShellStyles } from '@/core/theme/ShellStyles';
 import { TranslationCategories } from '@/core/translations/TranslationCategories';
 import { translator } from '@/core/translations/translator';
 import { ButtonComponentNew } from '@/core/widgets/ButtonComponentNew';
@@ -29,8 +29,8 @@ function ScreenFailed({ onLeave }: { onLeave: () => void }) {
     goHome();
   };
   return (
-    <View testID="screen-failed" style={[CommonStyles.flex1, styles.failed]}>
-      <Text style={[CommonStyles.normalText, CommonStyles.centeredText]}>
+    <View testID="screen-failed" style={[ShellStyles.flex1, styles.failed]}>
+      <Text style={[ShellStyles.normalText, ShellStyles.centeredText]}>
         {errors('This screen could not be shown.')}
       </Text>
       <ButtonComponentNew title={errors('Go to home')} size="medium" onPress={leave} />

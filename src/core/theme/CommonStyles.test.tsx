@@ -5,6 +5,7 @@ import { getColorService } from './ColorService';
 import { FontFamily } from './fonts';
 import { CommonStyles } from './CommonStyles';
 import { MainColors } from './MainColors';
+import { ShellStyles } from './ShellStyles';
 
 function Card() {
   return (
@@ -63,6 +64,14 @@ describe('CommonStyles', () => {
     expect(CommonStyles.roseBackground.backgroundColor).toBe('#ff00aa');
     expect(CommonStyles.textPink.color).toBe('#ff00aa');
     expect(getColorService().getMainColor(MainColors.Pink)).toBe('#ff00aa');
+  });
+
+  it("hands out the first screen's styles under their names, themed live", () => {
+    fakeRemoteConfig.activate({ background_color: '#0a0b0c', green_main_color: '#00ff00' });
+    for (const name of Object.keys(ShellStyles) as (keyof typeof ShellStyles)[]) {
+      expect(CommonStyles[name]).toEqual(ShellStyles[name]);
+    }
+    expect(CommonStyles.backgroundGreen).toEqual({ backgroundColor: '#00ff00' });
   });
 
   it('keeps its two fixed whites apart from the theme', () => {

@@ -1,36 +1,15 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { getConfigService } from './ConfigService';
-import { ConfigVariables as V, type ConfigVariable } from './ConfigVariables';
+import { ConfigVariables as V } from './ConfigVariables';
 import { FontFamily } from './fonts';
+import { ShellStyles as Shell } from './ShellStyles';
+import { borderColor, color, fill, headline, size, text, textColor } from './themed';
 
 // The shared named styles. Every themed property is a getter that asks the
 // remote theme when the style is applied, so nothing is frozen at load: a style
 // read on the next draw shows the value in force then. The sheet is a plain
 // object on purpose; the browser's style-sheet facility would compile it once.
-
-const color = (key: ConfigVariable) => getConfigService().getStringValue(key);
-const size = (key: ConfigVariable) => getConfigService().getNumberValue(key);
-
-const text = (
-  fontFamily: string,
-  colorKey: ConfigVariable,
-  sizeKey?: ConfigVariable,
-  lineKey?: ConfigVariable,
-  spacingKey?: ConfigVariable,
-): TextStyle => {
-  const style: TextStyle = { fontFamily, color: color(colorKey) };
-  if (sizeKey) style.fontSize = size(sizeKey);
-  if (lineKey) style.lineHeight = size(lineKey);
-  if (spacingKey) style.letterSpacing = size(spacingKey);
-  return style;
-};
-
-const headline = (sizeKey: ConfigVariable, lineKey: ConfigVariable): TextStyle =>
-  text(FontFamily.Bold, V.NORMAL_FONT_COLOR, sizeKey, lineKey, V.NORMAL_LETTER_SPACING);
-
-const fill = (key: ConfigVariable): ViewStyle => ({ backgroundColor: color(key) });
-const textColor = (key: ConfigVariable): TextStyle => ({ color: color(key) });
-const borderColor = (key: ConfigVariable): ViewStyle => ({ borderColor: color(key) });
+// The entries the first screen draws with are defined in `ShellStyles` and
+// handed out here under their own names.
 
 const SMALL = 10;
 const MAIN = 20;
@@ -42,12 +21,12 @@ export const CommonStyles = {
   screenPadding: { padding: 15 } as ViewStyle,
   absoluteOverlay: cover,
   get mainBackground(): ViewStyle {
-    return fill(V.BACKGROUND_COLOR);
+    return Shell.mainBackground;
   },
   get secBackground(): ViewStyle {
     return fill(V.SEC_BACKGROUND_COLOR);
   },
-  flex1: { flex: 1 } as ViewStyle,
+  flex1: Shell.flex1,
   fullWidth: { width: '100%' } as ViewStyle,
   fullheight: { height: '100%' } as ViewStyle,
   get input(): TextStyle {
@@ -164,18 +143,12 @@ export const CommonStyles = {
       borderColor: color(V.GREEN_MAIN_COLOR),
     };
   },
-  buttonDisabled: { opacity: 0.6 } as ViewStyle,
-  whiteColor: { color: '#FBFBFB' } as TextStyle,
+  buttonDisabled: Shell.buttonDisabled,
+  whiteColor: Shell.whiteColor,
   bold: { fontWeight: '700' } as TextStyle,
   image: {} as ImageStyle,
   get normalText(): TextStyle {
-    return text(
-      FontFamily.Regular,
-      V.NORMAL_FONT_COLOR,
-      V.NORMAL_FONT_SIZE,
-      V.NORMAL_LINE_HEIGHT,
-      V.NORMAL_LETTER_SPACING,
-    );
+    return Shell.normalText;
   },
   get lightText(): TextStyle {
     return text(
@@ -186,7 +159,7 @@ export const CommonStyles = {
       V.NORMAL_LETTER_SPACING,
     );
   },
-  semiBoldText: { fontFamily: FontFamily.Medium } as TextStyle,
+  semiBoldText: Shell.semiBoldText,
   get errors(): TextStyle {
     return textColor(V.ERROR_RED_COLOR);
   },
@@ -194,7 +167,7 @@ export const CommonStyles = {
     return headline(V.H5_FONT_SIZE, V.H5_LINE_HEIGHT);
   },
   get headlineH4(): TextStyle {
-    return headline(V.H4_FONT_SIZE, V.H4_LINE_HEIGHT);
+    return Shell.headlineH4;
   },
   get headlineH3(): TextStyle {
     return headline(V.H3_FONT_SIZE, V.H3_LINE_HEIGHT);
@@ -203,7 +176,7 @@ export const CommonStyles = {
     return headline(V.H2_FONT_SIZE, V.H2_LINE_HEIGHT);
   },
   get headlineH1(): TextStyle {
-    return headline(V.H1_FONT_SIZE, V.H1_LINE_HEIGHT);
+    return Shell.headlineH1;
   },
   textWhite: { color: 'white' } as TextStyle,
   get textYellow(): TextStyle {
@@ -219,7 +192,7 @@ export const CommonStyles = {
     return textColor(V.PINK_MAIN_COLOR);
   },
   get backgroundGreen(): ViewStyle {
-    return fill(V.GREEN_MAIN_COLOR);
+    return Shell.backgroundGreen;
   },
   get backgroundPink(): ViewStyle {
     return fill(V.PINK_MAIN_COLOR);
@@ -255,7 +228,7 @@ export const CommonStyles = {
     return fill(V.GREEN_BACKGROUND_COLOR);
   },
   get mainBorderRadius(): ViewStyle {
-    return { borderRadius: size(V.MAIN_BORDER_RADIUS) };
+    return Shell.mainBorderRadius;
   },
   smallHorizontalPadding: { paddingHorizontal: SMALL } as ViewStyle,
   mainHorizontalPadding: { paddingHorizontal: MAIN } as ViewStyle,
@@ -263,7 +236,7 @@ export const CommonStyles = {
   smallVerticalPadding: { paddingVertical: SMALL } as ViewStyle,
   mainVerticalPadding: { paddingVertical: MAIN } as ViewStyle,
   bigVerticalPadding: { paddingVertical: BIG } as ViewStyle,
-  smallPadding: { padding: SMALL } as ViewStyle,
+  smallPadding: Shell.smallPadding,
   mainPadding: { padding: MAIN } as ViewStyle,
   bigPadding: { padding: BIG } as ViewStyle,
   smallMargin: { margin: SMALL } as ViewStyle,
@@ -298,17 +271,11 @@ export const CommonStyles = {
   get roseBackground(): ViewStyle {
     return fill(V.PINK_MAIN_COLOR);
   },
-  mainShadow: {
-    elevation: 10,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.16,
-    shadowRadius: 6,
-  } as ViewStyle,
+  mainShadow: Shell.mainShadow,
   rowContainer: { flexDirection: 'row' } as ViewStyle,
   spaceBetweenContainer: { justifyContent: 'space-between', alignItems: 'center' } as ViewStyle,
   checkboxContainer: { flexDirection: 'row', justifyContent: 'center' } as ViewStyle,
-  centeredText: { textAlign: 'center' } as TextStyle,
+  centeredText: Shell.centeredText,
   centeredItems: { alignItems: 'center' } as ViewStyle,
   centeredFlexContainer: { alignItems: 'center', justifyContent: 'center' } as ViewStyle,
 };

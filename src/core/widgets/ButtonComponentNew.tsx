@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, type ViewStyle } from 'react-native';
 import { getColorService } from '../theme/ColorService';
-import { CommonStyles } from '../theme/CommonStyles';
+import { ShellStyles } from '../theme/ShellStyles';
 import { MainColors, type MainColor } from '../theme/MainColors';
 import { LoadingComponent } from './LoadingComponent';
 
@@ -88,8 +88,8 @@ export function ButtonComponentNew({
         : { accessibilityState: { selected, disabled }, 'aria-pressed': selected })}
       style={[
         { alignItems: 'center', justifyContent: 'center' },
-        CommonStyles.mainBorderRadius,
-        disabled && CommonStyles.buttonDisabled,
+        ShellStyles.mainBorderRadius,
+        disabled && ShellStyles.buttonDisabled,
         look,
         BUTTON_SIZES[size] ?? BUTTON_SIZES.large,
       ]}
@@ -97,7 +97,7 @@ export function ButtonComponentNew({
       {loading ? (
         <LoadingComponent size={BUTTON_SPINNER_SIZE} color={loadingColor} />
       ) : (
-        <Text style={[CommonStyles.normalText, CommonStyles.semiBoldText, { color: titleColour }]}>
+        <Text style={[ShellStyles.normalText, ShellStyles.semiBoldText, { color: titleColour }]}>
           {title}
         </Text>
       )}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
-import { CommonStyles } from '../theme/CommonStyles';
+import { ShellStyles } from '../theme/ShellStyles';
 import { TranslationCategories } from '../translations/TranslationCategories';
 import { translator } from '../translations/translator';
 
@@ -31,14 +31,14 @@ export function FeedbackTabComponent({ onPress }: { onPress: () => void }) {
       style={[
         styles.tab,
         size ? { right: (size.height - size.width) / 2 } : styles.unmeasured,
-        CommonStyles.backgroundGreen,
-        CommonStyles.smallPadding,
-        CommonStyles.mainShadow,
+        ShellStyles.backgroundGreen,
+        ShellStyles.smallPadding,
+        ShellStyles.mainShadow,
         styles.shadow,
       ]}
       testID="feedback-tab"
     >
-      <Text style={[CommonStyles.normalText, CommonStyles.whiteColor]}>
+      <Text style={[ShellStyles.normalText, ShellStyles.whiteColor]}>
         {feedbackText('Feedback')}
       </Text>
     </TouchableOpacity>
