@@ -20,7 +20,12 @@ import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { buildWeb, hintEagerCompile, splitEntryScript } from '../scripts/build-web';
+import {
+  buildWeb,
+  hintEagerCompile,
+  shortenScriptNames,
+  splitEntryScript,
+} from '../scripts/build-web';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { freePort } from '../scripts/freePort';
 import { BrowserStorage, SEEDED_ACCOUNTS } from '../test-backend/seeds';
@@ -82,10 +87,14 @@ function blankBuild(options: Options): string | undefined {
   }
 }
 
-/** The blank build with the app's own post-build steps: its entry split, the eager-compile hint. */
+/**
+ * The blank build with the app's own post-build steps: its scripts' short
+ * names, its entry split, the eager-compile hint.
+ */
 function likeForLike(blankDir: string): string {
   rmSync(LIKE_OUT, { recursive: true, force: true });
   cpSync(blankDir, LIKE_OUT, { recursive: true });
+  shortenScriptNames(LIKE_OUT);
   splitEntryScript(LIKE_OUT);
   hintEagerCompile(LIKE_OUT);
   return LIKE_OUT;

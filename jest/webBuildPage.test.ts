@@ -13,6 +13,8 @@ import {
   deferSharedChunk,
   EAGER_COMPILE_HINT,
   hintEagerCompile,
+  NAME_HASH_LENGTH,
+  shortenScriptNames,
   splitEntryScript,
 } from '../scripts/build-web';
 
@@ -103,5 +105,54 @@ describe('the web build page', () => {
     expect(loaded()).toEqual(['runtime-1.js', 'index-3.js']);
     expect(read('index-3.js')).toBe(`${EAGER_COMPILE_HINT}\n${ENTRY}`);
     expect(JSON.parse(read('index-3.js.map'))).toEqual({ version: 3, mappings: ';AAAA' });
+  });
+});
+
+describe('the web build script names', () => {
+  const hash = (digit: string, rest = digit) =>
+    digit.repeat(NAME_HASH_LENGTH) + rest.repeat(32 - NAME_HASH_LENGTH);
+  const [ENTRY_HASH, SCREEN_HASH, FONT_HASH] = [hash('a'), hash('b'), hash('c')];
+  let out: string;
+  const files = () => readdirSync(join(out, JS)).sort();
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+  /** A build whose entry loads a screen's chunk by its address and draws a font asset. */
+  function hashed(screens: string[]): void {
+    out = mkdtempSync(join(tmpdir(), 'web-names-'));
+    mkdirSync(join(out, JS), { recursive: true });
+    const entry = `index-${ENTRY_HASH}.js`;
+    writeFileSync(join(out, 'index.html'), `<script src="/${JS}/${entry}" defer></script>`);
+    writeFileSync(
+      join(out, JS, entry),
+      `__d(function(){},0,{"1":1,"paths":{"1":"/${JS}/${screens[0]}"}});\n` +
+        `__d(function(){m.exports={httpServerLocation:"/assets",hash:"${FONT_HASH}"}},2,[]);`,
+    );
+    writeFileSync(join(out, JS, `${entry}.map`), JSON.stringify({ file: entry }));
+    for (const screen of screens) writeFileSync(join(out, JS, screen), definition(1));
+  }
+
+  it('keeps the first digits of each hash, renamed wherever the build names the script', () => {
+    hashed([`Screen-${SCREEN_HASH}.js`]);
+    shortenScriptNames(out);
+    const [entry, screen] = [
+      `index-${'a'.repeat(NAME_HASH_LENGTH)}.js`,
+      `Screen-${'b'.repeat(NAME_HASH_LENGTH)}.js`,
+    ];
+    expect(files()).toEqual([screen, entry, `${entry}.map`].sort());
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(
+      `<script src="/${JS}/${entry}" defer></script>`,
+    );
+    const code = readFileSync(join(out, JS, entry), 'utf8');
+    expect(code).toContain(`"paths":{"1":"/${JS}/${screen}"}`);
+    // An asset's hash is not a script's: it stays whole.
+    expect(code).toContain(`hash:"${FONT_HASH}"`);
+    expect(JSON.parse(readFileSync(join(out, JS, `${entry}.map`), 'utf8'))).toEqual({
+      file: entry,
+    });
+  });
+
+  it('refuses a build in which two scripts of one name would meet', () => {
+    hashed([`Screen-${hash('b', 'd')}.js`, `Screen-${hash('b', 'e')}.js`]);
+    expect(() => shortenScriptNames(out)).toThrow(/two scripts would be named Screen-b+\.js/);
   });
 });

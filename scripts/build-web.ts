@@ -1,6 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 import { Script } from 'node:vm';
 import { earlyTranslationScript } from './earlyTranslation';
 import { EXPO_OFFLINE_ENV } from './expo-env';
@@ -27,10 +34,62 @@ export function buildWeb(
     throw new Error(`web build failed with ${result.status}`);
   }
   deferSharedChunk(outDir);
+  shortenScriptNames(outDir);
   splitEntryScript(outDir);
   hintEagerCompile(outDir);
   startTranslationEarly(outDir, apiUrl);
   process.stderr.write(`web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+}
+
+/** Where the bundler writes the web build's scripts. */
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** How many hex digits of a script's content hash its name keeps. */
+export const NAME_HASH_LENGTH = 8;
+
+const HASHED_SCRIPT = /^([\w.-]+)-([0-9a-f]{32})\.js(\.map)?$/;
+const SCRIPT_HASH = /-([0-9a-f]{32})(?=\.js)/g;
+
+/**
+ * The bundler names each script by the 32 hex digits of its content hash, and
+ * the entry carries the address of every lazily loaded chunk. Random digits
+ * do not compress, so those addresses are a good part of what the entry's
+ * load table costs on the line. Each name keeps the first `NAME_HASH_LENGTH`
+ * digits of its hash, which still tell every build's scripts apart, and every
+ * reference to it in the build (the page, the scripts, their source maps) is
+ * renamed with it. Two scripts whose short names meet refuse the build.
+ */
+export function shortenScriptNames(outDir: string): void {
+  const jsDir = join(outDir, SCRIPTS_DIR);
+  const shortHashes = new Map<string, string>();
+  const taken = new Map<string, string>();
+  for (const name of readdirSync(jsDir)) {
+    const parts = HASHED_SCRIPT.exec(name);
+    if (!parts) continue;
+    const [, stem, hash] = parts;
+    const short = `${stem}-${hash.slice(0, NAME_HASH_LENGTH)}`;
+    if ((taken.get(short) ?? hash) !== hash) {
+      throw new Error(`web build: two scripts would be named ${short}.js`);
+    }
+    taken.set(short, hash);
+    shortHashes.set(hash, hash.slice(0, NAME_HASH_LENGTH));
+  }
+  const rename = (text: string) =>
+    text.replace(SCRIPT_HASH, (whole: string, hash: string) =>
+      shortHashes.has(hash) ? `-${shortHashes.get(hash)}` : whole,
+    );
+  const files = [
+    ...readdirSync(outDir).filter((name) => /\.(html|json)$/.test(name)),
+    ...readdirSync(jsDir).map((name) => join(SCRIPTS_DIR, name)),
+  ];
+  for (const file of files) {
+    const path = join(outDir, file);
+    const text = readFileSync(path, 'utf8');
+    const changed = rename(text);
+    if (changed !== text) writeFileSync(path, changed);
+    const to = join(dirname(path), rename(basename(path)));
+    if (to !== path) renameSync(path, to);
+  }
 }
 
 /**
