@@ -47,7 +47,7 @@ const SCRIPTS_DIR = '_expo/static/js/web';
 /** How many hex digits of a script's content hash its name keeps. */
 export const NAME_HASH_LENGTH = 8;
 
-const HASHED_SCRIPT = /^([\w.-]+)-([0-9a-f]{32})\.js(\.map)?$/;
+const HASHED_SCRIPT = /^([\w.-]+)-([0-9a-f]{32})\.js(?:\.map)?$/;
 const SCRIPT_HASH = /-([0-9a-f]{32})(?=\.js)/g;
 
 /**
@@ -61,7 +61,7 @@ const SCRIPT_HASH = /-([0-9a-f]{32})(?=\.js)/g;
  */
 export function shortenScriptNames(outDir: string): void {
   const jsDir = join(outDir, SCRIPTS_DIR);
-  const shortHashes = new Map<string, string>();
+  const hashes = new Set<string>();
   const taken = new Map<string, string>();
   for (const name of readdirSync(jsDir)) {
     const parts = HASHED_SCRIPT.exec(name);
@@ -72,11 +72,11 @@ export function shortenScriptNames(outDir: string): void {
       throw new Error(`web build: two scripts would be named ${short}.js`);
     }
     taken.set(short, hash);
-    shortHashes.set(hash, hash.slice(0, NAME_HASH_LENGTH));
+    hashes.add(hash);
   }
   const rename = (text: string) =>
     text.replace(SCRIPT_HASH, (whole: string, hash: string) =>
-      shortHashes.has(hash) ? `-${shortHashes.get(hash)}` : whole,
+      hashes.has(hash) ? `-${hash.slice(0, NAME_HASH_LENGTH)}` : whole,
     );
   const files = [
     ...readdirSync(outDir).filter((name) => /\.(html|json)$/.test(name)),
