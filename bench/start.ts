@@ -96,7 +96,8 @@ function likeForLike(blankDir: string): string {
   cpSync(blankDir, LIKE_OUT, { recursive: true });
   shortenScriptNames(LIKE_OUT);
   splitEntryScript(LIKE_OUT);
-  hintEagerCompile(LIKE_OUT);
+  // The blank has no lazily loaded chunks to hint.
+  hintEagerCompile(LIKE_OUT, []);
   return LIKE_OUT;
 }
 

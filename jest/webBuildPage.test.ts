@@ -21,8 +21,11 @@ import {
 const JS = '_expo/static/js/web';
 
 /** A module definition as the bundler writes it, over several lines when it carries a licence. */
-const definition = (id: number, licenceLines = 0) =>
-  `__d(function(g,r,i,a,m,e,d){${'\n// licence: see notice();'.repeat(licenceLines)}\ne.v=${id}},${id},[]);`;
+const definition = (id: number, licenceLines = 0, deps: number[] = []) =>
+  `__d(function(g,r,i,a,m,e,d){${'\n// licence: see notice();'.repeat(licenceLines)}\ne.v=${id}},${id},[${deps}]);`;
+
+/** The shared chunk: module 7 for the start chunks, module 8 for the other screen. */
+const SHARED = [definition(7), definition(8)].join('\n');
 
 /** The entry: six modules, the second with a licence whose lines end like a definition, then the start. */
 const ENTRY = [0, 1, 2, 3, 4, 5]
@@ -30,7 +33,10 @@ const ENTRY = [0, 1, 2, 3, 4, 5]
   .concat('__r(0);')
   .join('\n');
 
-/** A web build as the bundler leaves it: a runtime, a shared chunk, the entry and a screen's chunk. */
+/**
+ * A web build as the bundler leaves it: a runtime, a shared chunk, the entry,
+ * a screen's chunk, and the two chunks every start runs.
+ */
 function exported({ withMap }: { withMap: boolean }): string {
   const out = mkdtempSync(join(tmpdir(), 'web-build-'));
   mkdirSync(join(out, JS), { recursive: true });
@@ -39,8 +45,11 @@ function exported({ withMap }: { withMap: boolean }): string {
     join(out, 'index.html'),
     `<body><div id="root"></div>${script('runtime-1.js')}${script('__common-2.js')}${script('index-3.js')}</body>`,
   );
-  for (const name of ['runtime-1.js', '__common-2.js', 'Screen-4.js'])
-    writeFileSync(join(out, JS, name), definition(9));
+  writeFileSync(join(out, JS, 'runtime-1.js'), definition(9));
+  writeFileSync(join(out, JS, '__common-2.js'), SHARED);
+  writeFileSync(join(out, JS, 'Screen-4.js'), definition(40, 0, [8]));
+  writeFileSync(join(out, JS, 'HomeScreen-5.js'), definition(50, 0, [7]));
+  writeFileSync(join(out, JS, 'later-6.js'), definition(60, 0, [7]));
   writeFileSync(join(out, JS, 'index-3.js'), ENTRY);
   if (withMap)
     writeFileSync(
@@ -49,6 +58,8 @@ function exported({ withMap }: { withMap: boolean }): string {
     );
   return out;
 }
+
+const stripHint = (code: string) => code.replace(`${EAGER_COMPILE_HINT}\n`, '');
 
 describe('the web build page', () => {
   let out: string;
@@ -69,10 +80,20 @@ describe('the web build page', () => {
     build(false);
     const note = /<script type="application\/json" id="shared-parts">(.*?)<\/script>/.exec(html());
     const { parts, chunks } = JSON.parse(note![1]);
-    expect(parts).toEqual([expect.stringMatching(new RegExp(`^/${JS}/__common-[0-9a-f]+\\.js$`))]);
-    expect(chunks).toEqual({ [`/${JS}/Screen-4.js`]: [0] });
+    expect(parts).toEqual([
+      expect.stringMatching(new RegExp(`^/${JS}/__common-[0-9a-f]+\\.js$`)),
+      expect.stringMatching(new RegExp(`^/${JS}/__common-[0-9a-f]+\\.js$`)),
+    ]);
+    expect(chunks).toEqual({
+      [`/${JS}/Screen-4.js`]: [1],
+      [`/${JS}/HomeScreen-5.js`]: [0],
+      [`/${JS}/later-6.js`]: [0],
+    });
     expect(loaded()).not.toContain('__common-2.js');
-    expect(read(parts[0].split('/').pop())).toBe(definition(9));
+    expect(parts.map((part: string) => stripHint(read(part.split('/').pop()!)))).toEqual([
+      definition(7),
+      definition(8),
+    ]);
   });
 
   it('loads the entry as three parts in order, cut only between modules', () => {
@@ -89,14 +110,28 @@ describe('the web build page', () => {
     }
   });
 
-  it('marks for eager compiling only the scripts the page runs up front, once', () => {
+  it('marks for eager compiling the scripts run up front and the start chunks with their parts, once', () => {
     build(false);
     hintEagerCompile(out);
     const hinted = (name: string) => read(name).startsWith(`${EAGER_COMPILE_HINT}\n__d(`);
     expect(loaded().map(hinted)).toEqual([true, true, true, true]);
+    expect(['HomeScreen-5.js', 'later-6.js', 'Screen-4.js'].map(hinted)).toEqual([
+      true,
+      true,
+      false,
+    ]);
     const sharedParts = readdirSync(join(out, JS)).filter((name) => name.startsWith('__common'));
-    expect([...sharedParts, 'Screen-4.js'].map(hinted)).toEqual([false, false]);
+    const partOf = (id: number) => sharedParts.find((name) => read(name).includes(`e.v=${id}`))!;
+    expect([partOf(7), partOf(8)].map(hinted)).toEqual([true, false]);
     expect(read('index-3-1.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
+    expect(read('HomeScreen-5.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
+  });
+
+  it('refuses a build that lacks a start chunk', () => {
+    build(false);
+    expect(() => hintEagerCompile(out, ['later', 'WelcomeScreen'])).toThrow(
+      'no chunk WelcomeScreen to compile eagerly',
+    );
   });
 
   it('keeps an entry with a source map whole, its map moved down the one line the hint takes', () => {

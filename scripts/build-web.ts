@@ -187,15 +187,31 @@ function cutAtModules(code: string, parts: number): string[] {
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
+ * The lazily loaded chunks that a start runs whole soon after the first
+ * screen: what the layout starts once that screen shows, and home, where a
+ * signed-in user lands.
+ */
+export const START_CHUNKS: readonly string[] = ['later', 'HomeScreen'];
+
+/**
  * The scripts `index.html` loads up front hold only what the first screen
  * runs, and nearly all of it runs before that screen shows. Left alone, V8
  * compiles each module's function on the main thread at its first call; with
  * the hint it compiles them while the file streams in, off the main thread.
- * Later chunks are left alone: a screen's chunk is not all run at once.
+ * The same goes for `startChunks` and the shared parts they load with them.
+ * Other chunks are left alone: a screen's chunk is not all run at once. A
+ * start chunk the build does not have refuses the build, so that a renamed
+ * screen is not quietly left out.
  */
-export function hintEagerCompile(outDir: string): void {
+export function hintEagerCompile(
+  outDir: string,
+  startChunks: readonly string[] = START_CHUNKS,
+): void {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)) {
+  const upFront = [...html.matchAll(/<script src="\/([^"]+\.js)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  for (const src of [...upFront, ...startScripts(outDir, html, startChunks)]) {
     const script = join(outDir, src);
     const code = readFileSync(script, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;
@@ -206,4 +222,25 @@ export function hintEagerCompile(outDir: string): void {
     const parsed = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
     writeFileSync(map, JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` }));
   }
+}
+
+/** The start chunks' scripts and the shared parts the page's note gives them, as paths in `outDir`. */
+function startScripts(outDir: string, html: string, startChunks: readonly string[]): string[] {
+  if (startChunks.length === 0) return [];
+  const names = readdirSync(join(outDir, SCRIPTS_DIR));
+  const note = new RegExp(
+    `<script type="application/json" id="${SHARED_PARTS_ID}">(.*?)</script>`,
+  ).exec(html);
+  const shared: SharedParts = note
+    ? (JSON.parse(note[1]) as SharedParts)
+    : { parts: [], chunks: {} };
+  const scripts = new Set<string>();
+  for (const chunk of startChunks) {
+    const name = names.find((file) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(file));
+    if (!name) throw new Error(`web build: no chunk ${chunk} to compile eagerly`);
+    const path = `/${SCRIPTS_DIR}/${name}`;
+    scripts.add(path);
+    for (const index of shared.chunks[path] ?? []) scripts.add(shared.parts[index]);
+  }
+  return [...scripts].map((path) => path.slice(1));
 }
