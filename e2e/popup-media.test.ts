@@ -38,10 +38,19 @@ test.describe('picture or video in a confirmation popup', () => {
           .toBeGreaterThan(0);
       }
 
-      // The popup slides in from the bottom: measure once it stands at the top.
+      // The popup slides in from the bottom: measure once it stands at the top
+      // and has come to rest (two readings in a row alike), or the frame and
+      // what it shows are read at two points of the slide.
+      let last: number | undefined;
       await expect
-        .poll(async () => (await app.getByTestId('header-icon-close').boundingBox())?.y)
-        .toBeLessThan(5);
+        .poll(async () => {
+          const top = (await app.getByTestId('header-icon-close').boundingBox())?.y;
+          const y = (await frame.boundingBox())?.y;
+          const resting = top !== undefined && top < 5 && y !== undefined && y === last;
+          last = y;
+          return resting;
+        })
+        .toBe(true);
       const box = (await frame.boundingBox())!;
       const shown = (await media.boundingBox())!;
       const text = (await app.getByText('Try the calm mornings program.').boundingBox())!;
