@@ -61,7 +61,6 @@ const SCRIPT_HASH = /-([0-9a-f]{32})(?=\.js)/g;
  */
 export function shortenScriptNames(outDir: string): void {
   const jsDir = join(outDir, SCRIPTS_DIR);
-  const hashes = new Set<string>();
   const taken = new Map<string, string>();
   for (const name of readdirSync(jsDir)) {
     const parts = HASHED_SCRIPT.exec(name);
@@ -72,8 +71,8 @@ export function shortenScriptNames(outDir: string): void {
       throw new Error(`web build: two scripts would be named ${short}.js`);
     }
     taken.set(short, hash);
-    hashes.add(hash);
   }
+  const hashes = new Set(taken.values());
   const rename = (text: string) =>
     text.replace(SCRIPT_HASH, (whole: string, hash: string) =>
       hashes.has(hash) ? `-${hash.slice(0, NAME_HASH_LENGTH)}` : whole,
@@ -127,9 +126,12 @@ export function deferSharedChunk(outDir: string): void {
   const parts: SharedParts = existsSync(join(outDir, `${sharedPath}.map`))
     ? { parts: [sharedPath], chunks: {} }
     : splitSharedChunk(jsDir, sharedPath, up);
-  const note = `<script type="application/json" id="${SHARED_PARTS_ID}">${JSON.stringify(parts)}</script>`;
-  writeFileSync(page, html.replace(whole, note));
+  writeFileSync(page, html.replace(whole, sharedPartsNote(JSON.stringify(parts))));
 }
+
+/** The page's note of the shared parts (`deferSharedChunk`), around `json`. */
+const sharedPartsNote = (json: string) =>
+  `<script type="application/json" id="${SHARED_PARTS_ID}">${json}</script>`;
 
 /** How many scripts the entry becomes. */
 export const ENTRY_PARTS = 3;
@@ -228,9 +230,7 @@ export function hintEagerCompile(
 function startScripts(outDir: string, html: string, startChunks: readonly string[]): string[] {
   if (startChunks.length === 0) return [];
   const names = readdirSync(join(outDir, SCRIPTS_DIR));
-  const note = new RegExp(
-    `<script type="application/json" id="${SHARED_PARTS_ID}">(.*?)</script>`,
-  ).exec(html);
+  const note = new RegExp(sharedPartsNote('(.*?)')).exec(html);
   const shared: SharedParts = note
     ? (JSON.parse(note[1]) as SharedParts)
     : { parts: [], chunks: {} };
